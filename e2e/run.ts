@@ -1,0 +1,70 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchChromium } from '../tools/lib/chromium';
+import { exportWeb } from '../tools/lib/export-web';
+import { serveStatic } from '../tools/lib/static-server';
+import { StandIn, clientEnvironment } from '../tools/stand-in/stand-in';
+import { PHONE } from './flow';
+import { flows } from './flows';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const BUILD = join(__dirname, '..', 'dist', 'e2e');
+
+// Exports the web build against a fresh stand-in, then drives chromium through every flow.
+async function run(): Promise<number> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const only = process.argv[2];
+  const standIn = new StandIn();
+  const addresses = await standIn.start();
+  await exportWeb(BUILD, clientEnvironment(addresses));
+  const { origin, server } = await serveStatic(BUILD);
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const flow of flows.filter((f) => only === undefined || f.name.includes(only))) {
+      const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const started = Date.now();
+      try {
+        await flow.run({
+          page,
+          origin,
+          standIn,
+          addresses,
+          screenshot: async (name) => {
+            await page.waitForTimeout(250);
+            await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+          },
+        });
+        if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);
+        passed += 1;
+        console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        await page.screenshot({ path: join(ARTIFACTS, `FAILED-${flow.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+        console.log(`FAIL ${flow.name}: ${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await standIn.stop();
+  }
+  writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed }));
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed: 0, failed: 1 }));
+    process.exit(1);
+  },
+);

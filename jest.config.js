@@ -1,0 +1,16 @@
+const preset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['@shopify/react-native-skia/jestSetup.js'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/react-native-skia|react-native-paper|react-native-paper-dates|color|rn-emoji-keyboard|unicode-segmenter))',
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.worktrees/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.worktrees/'],
+};

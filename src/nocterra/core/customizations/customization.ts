@@ -1,0 +1,37 @@
+import type { Customization } from '../../../quenra/core/models/customization';
+import { NavigationService } from '../../../quenra/core/services/navigation-service';
+import { locator } from '../../../quenra/core/utilities/locator';
+
+const GREYS = [0xff444444, 0xff525353, 0xff868686] as const;
+
+export function buildCustomization(): Customization {
+  const navigation = () => locator.get(NavigationService);
+  return {
+    minPlayers: 4,
+    maxPlayers: 12,
+    hasTeams: false,
+    volumeOnlyAudioSettings: true,
+    sendsTeamFlag: false,
+    showsProfileGameElement: false,
+    onlineOnly: true,
+    hasLocalGames: false,
+    primaryColor: 0xff868686,
+    secondaryColor: 0xffd7edf8,
+    horizontalGradient: GREYS,
+    verticalGradient: GREYS,
+    mainMenuProperties: {
+      leftMainButton: { label: () => 'Host Game', icon: { codePoint: 0xf21b }, onPressed: () => undefined },
+      rightMainButton: {
+        label: () => 'Join',
+        icon: { codePoint: 0xf2f6 },
+        onPressed: () => void navigation().pushNamed('/rooms'),
+      },
+      firstMenuButton: {
+        label: () => 'Identities',
+        icon: { codePoint: 0xf508 },
+        onPressed: () => void navigation().pushNamed('/identities'),
+      },
+    },
+    initializer: async () => undefined,
+  };
+}

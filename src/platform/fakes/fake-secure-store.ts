@@ -1,0 +1,20 @@
+import type { SecureStore } from '../secure-store';
+
+export class FakeSecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  failWrites = false;
+
+  async read(key: string) {
+    return this.values.get(key);
+  }
+  async write(key: string, value: string) {
+    if (this.failWrites) throw new Error('secure store unavailable');
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+  async clear() {
+    this.values.clear();
+  }
+}

@@ -1,0 +1,30 @@
+import type { AdapterRegistry } from '../index';
+import { DeviceAdapter } from '../device';
+import { KeyValueStoreAdapter } from '../key-value-store';
+import { FakeDevice } from './fake-device';
+import { FakeKeyValueStore } from './fake-key-value-store';
+import { SecureStoreAdapter } from '../secure-store';
+import { FakeSecureStore } from './fake-secure-store';
+
+export { FakeDevice } from './fake-device';
+export { FakeKeyValueStore } from './fake-key-value-store';
+export { FakeSecureStore } from './fake-secure-store';
+
+export interface Fakes {
+  device: FakeDevice;
+  keyValueStore: FakeKeyValueStore;
+  secureStore: FakeSecureStore;
+}
+
+/** Registers a fake of every adapter and hands them back so a test can drive them. */
+export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<Fakes> = {}): Fakes {
+  const fakes: Fakes = {
+    device: given.device ?? new FakeDevice(),
+    keyValueStore: given.keyValueStore ?? new FakeKeyValueStore(),
+    secureStore: given.secureStore ?? new FakeSecureStore(),
+  };
+  registry.registerInstance(DeviceAdapter, fakes.device);
+  registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
+  registry.registerInstance(SecureStoreAdapter, fakes.secureStore);
+  return fakes;
+}

@@ -1,0 +1,26 @@
+import { DeviceAdapter } from './device';
+import { nativeDevice } from './device-impl';
+import { KeyValueStoreAdapter } from './key-value-store';
+import { asyncKeyValueStore } from './key-value-store-impl';
+import { SecureStoreAdapter } from './secure-store';
+import { nativeSecureStore } from './secure-store-impl';
+import type { AdapterToken } from './adapter-token';
+
+export interface AdapterRegistry {
+  registerInstance<T>(key: AdapterToken<T>, value: T): void;
+}
+
+/** Registers the phone's (or the browser's) adapters. */
+export function registerPlatformAdapters(registry: AdapterRegistry): void {
+  registry.registerInstance(DeviceAdapter, nativeDevice);
+  registry.registerInstance(KeyValueStoreAdapter, asyncKeyValueStore);
+  registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
+}
+
+export type { AdapterToken } from './adapter-token';
+export { DeviceAdapter } from './device';
+export type { Device, PackageInfo } from './device';
+export { KeyValueStoreAdapter } from './key-value-store';
+export type { KeyValueStore } from './key-value-store';
+export { SecureStoreAdapter } from './secure-store';
+export type { SecureStore } from './secure-store';

@@ -1,0 +1,56 @@
+import type { BaseLocalStorageService } from '../services/base-local-storage-service';
+
+/** A solid glyph of the icon font, by its code point. */
+export interface IconGlyph {
+  readonly codePoint: number;
+}
+
+/** One of the main menu's buttons. */
+export interface Button {
+  /** The text in the current interface language. */
+  label: () => string;
+  onPressed: () => Promise<void> | void;
+  icon: IconGlyph;
+}
+
+export interface MainMenuProperties {
+  leftMainButton: Button;
+  rightMainButton: Button;
+  firstMenuButton: Button;
+}
+
+/** The game's look and feel, and the callbacks through which the framework reaches the game. */
+export interface Customization {
+  minPlayers: number;
+  maxPlayers: number;
+  /** Whether players of a room are split into teams (the lobby, the room request). */
+  hasTeams: boolean;
+  /** Whether the audio settings offer only the volumes. */
+  volumeOnlyAudioSettings: boolean;
+  /** Whether the room creation request names a team. */
+  sendsTeamFlag: boolean;
+  /** Whether the account profile shows an element of the game. */
+  showsProfileGameElement: boolean;
+  /** Whether matches are played online only (the history lists no local games). */
+  onlineOnly: boolean;
+  /** Whether the game has games played on one phone. */
+  hasLocalGames: boolean;
+  /** ARGB colours. */
+  primaryColor: number;
+  secondaryColor: number;
+  horizontalGradient: readonly number[];
+  verticalGradient: readonly number[];
+  mainMenuProperties: MainMenuProperties;
+  /** Awaited after every sign-in; the game loads its catalogue. */
+  initializer: () => Promise<void>;
+}
+
+export interface Services {
+  localStorage: () => Promise<BaseLocalStorageService>;
+}
+
+// Filled by the game as the framework grows its base services and API clients.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface APIs {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Factories {}

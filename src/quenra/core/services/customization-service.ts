@@ -1,0 +1,9 @@
+import type { Customization } from '../models/customization';
+
+export class CustomizationService {
+  readonly customization: Customization;
+
+  constructor(customization: Customization) {
+    this.customization = customization;
+  }
+}

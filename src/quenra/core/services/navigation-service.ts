@@ -1,0 +1,112 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { locator } from '../utilities/locator';
+import { DialogStack } from './dialog-stack';
+import { ProductService } from './product-service';
+
+/** What every route carries: the key of its arguments and of its pending result, kept in memory. */
+export interface RouteParams {
+  navId: string;
+}
+
+export type RouteParamList = Record<string, RouteParams | undefined>;
+
+export interface NavigateOptions {
+  arguments?: unknown;
+}
+
+export interface RemoveUntilOptions extends NavigateOptions {
+  showProductPromotion?: boolean;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function navIdsOf(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const params = route.params as Partial<RouteParams> | undefined;
+    if (typeof params?.navId === 'string') into.add(params.navId);
+    navIdsOf(route.state, into);
+  }
+  return into;
+}
+
+/**
+ * Navigation for code without a component at hand. Arguments and results stay in memory, so
+ * nothing handed between screens (a password, say) reaches a URL or a saved navigation state.
+ */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<RouteParamList>();
+  readonly dialogs = new DialogStack();
+  readonly #arguments = new Map<string, unknown>();
+  readonly #results = new Map<string, (result: unknown) => void>();
+  #nextId = 1;
+  #productService: ProductService | undefined;
+
+  get #products(): ProductService {
+    this.#productService ??= locator.get(ProductService);
+    return this.#productService;
+  }
+
+  #params(options: NavigateOptions): RouteParams {
+    const navId = `r${this.#nextId++}`;
+    if (options.arguments !== undefined) this.#arguments.set(navId, options.arguments);
+    return { navId };
+  }
+
+  /** Pushes a route; completes with what it pops with, or `undefined` when it goes otherwise. */
+  pushNamed<T = unknown>(route: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const params = this.#params(options);
+    const result = new Promise<T | undefined>((resolve) => {
+      this.#results.set(params.navId, resolve as (result: unknown) => void);
+    });
+    this.navigatorKey.dispatch(StackActions.push(route, params));
+    return result;
+  }
+
+  pushReplacementNamed(route: string, options: NavigateOptions = {}): void {
+    this.navigatorKey.dispatch(StackActions.replace(route, this.#params(options)));
+  }
+
+  /** Makes the route the only one, closing every dialog; "/main-menu" may first promote a game. */
+  pushNamedAndRemoveUntil(route: string, options: RemoveUntilOptions = {}): void {
+    const { showProductPromotion = true } = options;
+    let target = route;
+    let args = options.arguments;
+    if (showProductPromotion && route === '/main-menu') {
+      const product = this.#products.acquire();
+      if (product !== undefined) {
+        target = '/product-promotion';
+        args = product;
+      }
+    }
+    this.dialogs.closeAll();
+    const params = this.#params(args === undefined ? {} : { arguments: args });
+    this.navigatorKey.reset({ index: 0, routes: [{ name: target, params }] });
+  }
+
+  /** Closes the dialog in front, or else pops the page in front with the result. */
+  pop(result?: unknown): void {
+    if (this.dialogs.closeTop(result)) return;
+    if (!this.navigatorKey.isReady() || !this.navigatorKey.canGoBack()) return;
+    const params = this.navigatorKey.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
+    if (params?.navId !== undefined) this.#settle(params.navId, result);
+    this.navigatorKey.dispatch(StackActions.pop());
+  }
+
+  argumentsOf<T>(navId: string | undefined): T | undefined {
+    return navId === undefined ? undefined : (this.#arguments.get(navId) as T | undefined);
+  }
+
+  /** Called on every change of the navigation state: routes that are gone complete with nothing. */
+  onStateChange(state: AnyState | undefined): void {
+    const live = navIdsOf(state);
+    for (const navId of [...this.#results.keys()]) if (!live.has(navId)) this.#settle(navId, undefined);
+    for (const navId of [...this.#arguments.keys()]) if (!live.has(navId)) this.#arguments.delete(navId);
+  }
+
+  #settle(navId: string, result: unknown): void {
+    const resolve = this.#results.get(navId);
+    this.#results.delete(navId);
+    resolve?.(result);
+  }
+}

@@ -1,0 +1,11 @@
+/** The maker's other games; one may wait to be promoted on the way to the main menu. */
+export class ProductService {
+  protected pendingProduct: unknown;
+
+  /** Takes the game waiting to be promoted, so it is shown once. */
+  acquire(): unknown {
+    const product = this.pendingProduct;
+    this.pendingProduct = undefined;
+    return product;
+  }
+}

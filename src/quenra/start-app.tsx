@@ -1,0 +1,45 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+import { registerPlatformAdapters } from '../platform';
+import type { APIs, Customization, Factories, Services } from './core/models/customization';
+import { DeviceAdapter } from '../platform';
+import { locator } from './core/utilities/locator';
+import { setupLocator } from './core/utilities/setup-locator';
+import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
+import type { AppProps } from './views/app/app';
+import { _App } from './views/app/app';
+import type { Routes } from './views/app/routes';
+
+let ready: AppProps | undefined;
+const waiting = new Set<() => void>();
+
+function subscribe(onChange: () => void) {
+  waiting.add(onChange);
+  return () => waiting.delete(onChange);
+}
+
+/** The registered root: black until start-up has filled the locator, then the application. */
+export function Root() {
+  const props = useSyncExternalStore(subscribe, () => ready);
+  return props === undefined ? <View style={{ flex: 1, backgroundColor: '#000000' }} /> : <_App {...props} />;
+}
+
+/** Starts the application with the game's records; a failure here leaves the application black. */
+export async function startApp(
+  apis: APIs,
+  customization: Customization,
+  factories: Factories,
+  routes: Routes,
+  services: Services,
+  setupGameLocator: () => Promise<void>,
+): Promise<void> {
+  registerPlatformAdapters(locator);
+  const device = locator.get(DeviceAdapter);
+  void device.showOnlyBottomOverlay();
+  await setupLocator(apis, customization, factories, services);
+  await setupGameLocator();
+  void device.keepScreenAwake();
+  installUncaughtErrorHandler();
+  ready = { routes };
+  for (const onChange of waiting) onChange();
+}

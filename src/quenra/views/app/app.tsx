@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useNotifier } from '../../core/abstract/use-notifier';
+import { CustomNavigatorObserver } from '../../core/observers/custom-navigator-observer';
+import type { RouteParamList } from '../../core/services/navigation-service';
+import { NavigationService } from '../../core/services/navigation-service';
+import { locator } from '../../core/utilities/locator';
+import { DialogHost } from '../components/dialog/dialog-host';
+import { withErrorBoundary } from './error-boundary';
+import { Home } from './home';
+import { LocaleContext } from './locale-context';
+import { LocaleViewModel, rootLocale } from './locale-view-model';
+import type { Routes } from './routes';
+import { mergeRoutes } from './routes';
+import { navigationTheme, theme } from './theme';
+
+export interface AppProps {
+  /** The game's routes, over the framework's. */
+  routes: Routes;
+}
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+export const HOME_ROUTE = '/';
+
+function AppRoot({ routes }: AppProps) {
+  const [{ navigatorKey, dialogs, navigation }] = useState(() => {
+    const service = locator.get(NavigationService);
+    return { navigatorKey: service.navigatorKey, dialogs: service.dialogs, navigation: service };
+  });
+  const [observer] = useState(() => new CustomNavigatorObserver());
+  const [screens] = useState(() =>
+    Object.entries(mergeRoutes(routes)).map(([name, screen]) => [name, withErrorBoundary(screen)] as const),
+  );
+  const [home] = useState(() => withErrorBoundary(Home));
+  const [localeViewModel] = useState(() => {
+    const viewModel = new LocaleViewModel();
+    viewModel.setLocaleByLocalStorage();
+    rootLocale.current = viewModel;
+    return viewModel;
+  });
+  useNotifier(localeViewModel);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <LocaleContext.Provider value={localeViewModel.resolvedLocale}>
+          <View style={styles.root}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => 'Quenra' }}
+              onReady={() => observer.onStateChange(navigatorKey.getRootState())}
+              onStateChange={(state) => {
+                navigation.onStateChange(state);
+                observer.onStateChange(state);
+              }}
+            >
+              <Stack.Navigator
+                initialRouteName={HOME_ROUTE}
+                screenOptions={{
+                  headerShown: false,
+                  animation: 'fade_from_bottom',
+                  contentStyle: styles.page,
+                }}
+              >
+                <Stack.Screen name={HOME_ROUTE} component={home} />
+                {screens.map(([name, screen]) => (
+                  <Stack.Screen key={name} name={name} component={screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <DialogHost stack={dialogs} />
+          </View>
+        </LocaleContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The application root. */
+export function _App(props: AppProps) {
+  return <AppRoot {...props} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  page: { backgroundColor: '#000000' },
+});

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { MainMenuScreen } from '../main-menu/main-menu-screen';
+import { SignInScreen } from '../auth/sign-in-screen';
+import { Loading } from '../loading/loading';
+import { HomeViewModel } from './home-view-model';
+
+type Outcome = 'pending' | 'signedIn' | 'failed';
+
+/** The first screen: waits for the automatic sign-in, then shows the main menu or the sign-in. */
+export function Home() {
+  const [viewModel] = useState(() => new HomeViewModel());
+  const [outcome, setOutcome] = useState<Outcome>('pending');
+  useEffect(() => {
+    let live = true;
+    viewModel.autoSignInFuture.then(
+      () => live && setOutcome('signedIn'),
+      () => live && setOutcome('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [viewModel]);
+  if (outcome === 'pending') return <Loading />;
+  return outcome === 'signedIn' ? <MainMenuScreen /> : <SignInScreen />;
+}

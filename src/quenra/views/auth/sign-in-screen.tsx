@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../app/placeholder-screen';
+
+export const SignInScreen = placeholderScreen('/sign-in');

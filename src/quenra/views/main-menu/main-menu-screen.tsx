@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../app/placeholder-screen';
+
+export const MainMenuScreen = placeholderScreen('/main-menu');

@@ -1,0 +1,14 @@
+import { StandIn } from './stand-in';
+
+// Runs the stand-in on its own and prints where each host listens.
+async function run(): Promise<void> {
+  const port = process.env.STAND_IN_PORT === undefined ? undefined : Number(process.env.STAND_IN_PORT);
+  const standIn = new StandIn();
+  const addresses = await standIn.start(port === undefined ? {} : { basePort: port });
+  console.log(JSON.stringify(addresses, null, 2));
+  const stop = () => void standIn.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void run();

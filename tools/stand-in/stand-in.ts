@@ -1,0 +1,51 @@
+import { HttpHost } from './http-host';
+
+export interface StandInAddresses {
+  accountHost: string;
+  platformHost: string;
+  gameHost: string;
+  ipEcho: string;
+}
+
+export interface StandInOptions {
+  /** First of four consecutive ports; free ones are taken when absent. */
+  basePort?: number;
+}
+
+/** The maker's servers, played on loopback for tests and local runs. */
+export class StandIn {
+  readonly account = new HttpHost('account');
+  readonly platform = new HttpHost('platform');
+  readonly game = new HttpHost('game');
+  readonly ipEcho = new HttpHost('ip-echo');
+
+  constructor() {
+    this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
+  }
+
+  get hosts(): HttpHost[] {
+    return [this.account, this.platform, this.game, this.ipEcho];
+  }
+
+  async start(options: StandInOptions = {}): Promise<StandInAddresses> {
+    const base = options.basePort;
+    const [accountHost, platformHost, gameHost, ipEcho] = await Promise.all(
+      this.hosts.map((host, i) => host.listen(base === undefined ? 0 : base + i)),
+    );
+    return { accountHost: accountHost!, platformHost: platformHost!, gameHost: gameHost!, ipEcho: ipEcho! };
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all(this.hosts.map((host) => host.close()));
+  }
+}
+
+/** The client's build settings that point it at this stand-in. */
+export function clientEnvironment(addresses: StandInAddresses): Record<string, string> {
+  return {
+    EXPO_PUBLIC_ACCOUNT_HOST: addresses.accountHost,
+    EXPO_PUBLIC_PLATFORM_HOST: addresses.platformHost,
+    EXPO_PUBLIC_GAME_HOST: addresses.gameHost,
+    EXPO_PUBLIC_IP_ECHO_URL: addresses.ipEcho,
+  };
+}
