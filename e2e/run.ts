@@ -44,7 +44,9 @@ async function run(): Promise<number> {
         console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        await page.screenshot({ path: join(ARTIFACTS, `FAILED-${flow.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+        await page
+          .screenshot({ path: join(ARTIFACTS, `FAILED-${flow.name.replace(/\W+/g, '-')}.png`) })
+          .catch(() => {});
         console.log(`FAIL ${flow.name}: ${error instanceof Error ? error.message : String(error)}`);
       } finally {
         await context.close();

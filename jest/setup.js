@@ -18,3 +18,7 @@ jest.mock('expo-crypto', () => ({
 // The phone's JavaScript engine has neither; tests must fail where the phone would.
 delete Intl.Segmenter;
 delete Intl.PluralRules;
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

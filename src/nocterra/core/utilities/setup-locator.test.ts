@@ -1,0 +1,14 @@
+import { setUpServices } from '../../../test-utils/app-harness';
+import { BaseLocalStorageService } from '../../../quenra/core/services/base-local-storage-service';
+import { locator } from '../../../quenra/core/utilities/locator';
+import { LocalStorageService } from '../services/local-storage-service';
+
+describe("the game's registrations", () => {
+  it('puts one local storage under both the framework base and its own class', async () => {
+    await setUpServices();
+    const storage = locator.get(BaseLocalStorageService);
+    expect(storage).toBeInstanceOf(LocalStorageService);
+    expect(locator.get(LocalStorageService)).toBe(storage);
+    expect(await LocalStorageService.getInstance()).toBe(storage);
+  });
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { renderApp, settle } from '../../../test-utils/app-harness';
+import { AccountService } from '../../core/services/account-service';
+import { NavigationService } from '../../core/services/navigation-service';
+import { ProductService } from '../../core/services/product-service';
+import { useRouteArguments } from '../../core/services/use-route-arguments';
+import { CustomNavigatorObserver } from '../../core/observers/custom-navigator-observer';
+import { locator } from '../../core/utilities/locator';
+
+class SignedInAccountService extends AccountService {
+  override async autoSignIn(): Promise<void> {}
+}
+
+class PendingProductService extends ProductService {
+  constructor(product: unknown) {
+    super();
+    this.pendingProduct = product;
+  }
+}
+
+function EchoScreen() {
+  const args = useRouteArguments<{ text: string }>();
+  return (
+    <View>
+      <Text testID="echo">{args?.text ?? 'no arguments'}</Text>
+    </View>
+  );
+}
+
+function ThrowingScreen(): never {
+  throw new Error('cannot build');
+}
+
+function DialogOpener() {
+  return (
+    <Pressable
+      testID="open"
+      onPress={() => void locator.get(NavigationService).dialogs.show(() => <Text>dialog body</Text>)}
+    />
+  );
+}
+
+describe('the application root', () => {
+  it('shows the sign-in page when the automatic sign-in fails', async () => {
+    await renderApp();
+    expect(screen.getByTestId('page-/sign-in')).toBeTruthy();
+  });
+
+  it('shows the main menu when it succeeds, with no navigation', async () => {
+    await renderApp({
+      beforeRender: () => locator.registerInstance(AccountService, new SignedInAccountService()),
+    });
+    expect(screen.getByTestId('page-/main-menu')).toBeTruthy();
+    expect(locator.get(NavigationService).navigatorKey.getRootState()!.routes).toHaveLength(1);
+  });
+
+  it('lets a game route replace a framework route of the same name', async () => {
+    const { navigation } = await renderApp({ routes: { '/lobby': EchoScreen } });
+    act(() => void navigation.pushNamed('/lobby', { arguments: { text: 'game lobby' } }));
+    await settle();
+    expect(screen.getByTestId('echo')).toHaveTextContent('game lobby');
+  });
+
+  it('shows the error screen in place of a screen that fails to build', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = await renderApp({ routes: { '/broken': ThrowingScreen } });
+    act(() => void navigation.pushNamed('/broken'));
+    await settle();
+    expect(screen.getByTestId('page-/error')).toBeTruthy();
+    expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('/broken');
+  });
+});
+
+describe('NavigationService', () => {
+  it('completes a push with the result the route pops with', async () => {
+    const { navigation } = await renderApp({ routes: { '/echo': EchoScreen } });
+    let result: unknown = 'pending';
+    act(() => {
+      void navigation.pushNamed('/echo').then((value) => (result = value));
+    });
+    await settle();
+    act(() => navigation.pop('chosen'));
+    await settle();
+    expect(result).toBe('chosen');
+    expect(screen.getByTestId('page-/sign-in')).toBeTruthy();
+  });
+
+  it('completes with nothing when the route goes by a stack reset', async () => {
+    const { navigation } = await renderApp({ routes: { '/echo': EchoScreen } });
+    let result: unknown = 'pending';
+    act(() => {
+      void navigation.pushNamed('/echo').then((value) => (result = value));
+    });
+    await settle();
+    act(() => navigation.pushNamedAndRemoveUntil('/lobby'));
+    await settle();
+    expect(result).toBeUndefined();
+    expect(navigation.navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['/lobby']);
+  });
+
+  it('closes the dialog in front before popping a page, and a reset closes them all', async () => {
+    const { navigation } = await renderApp({ routes: { '/opener': DialogOpener } });
+    act(() => void navigation.pushNamed('/opener'));
+    await settle();
+    const results: unknown[] = [];
+    act(() => {
+      void navigation.dialogs.show(() => <Text>first</Text>).then((r) => results.push(['first', r]));
+      void navigation.dialogs.show(() => <Text>second</Text>).then((r) => results.push(['second', r]));
+    });
+    await settle();
+    act(() => navigation.pop('yes'));
+    await settle();
+    expect(results).toEqual([['second', 'yes']]);
+    expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('/opener');
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => navigation.pushNamedAndRemoveUntil('/sign-in'));
+    await settle();
+    expect(results).toEqual([
+      ['second', 'yes'],
+      ['first', undefined],
+    ]);
+    expect(navigation.dialogs.hasOpen).toBe(false);
+  });
+
+  it.each([
+    ['promotion on, product pending', true, ['/product-promotion', '/main-menu'], undefined],
+    ['promotion off, product pending', false, ['/main-menu', '/main-menu'], 'promoted game'],
+  ])('goes to the main menu with %s', async (_case, showProductPromotion, visited, leftPending) => {
+    const products = new PendingProductService('promoted game');
+    const { navigation } = await renderApp({
+      beforeRender: () => locator.registerInstance(ProductService, products),
+    });
+    const seen: string[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      act(() => navigation.pushNamedAndRemoveUntil('/main-menu', { showProductPromotion }));
+      await settle();
+      seen.push(navigation.navigatorKey.getCurrentRoute()?.name ?? '');
+    }
+    expect(seen).toEqual(visited);
+    expect(products.acquire()).toBe(leftPending);
+  });
+});
+
+describe('CustomNavigatorObserver', () => {
+  it('names the page in front, ignoring dialogs, after the frame', async () => {
+    CustomNavigatorObserver.reset();
+    expect(CustomNavigatorObserver.routeName).toBe('');
+    const { navigation } = await renderApp({ routes: { '/echo': EchoScreen } });
+    expect(CustomNavigatorObserver.routeName).toBe('/');
+    act(() => void navigation.pushNamed('/echo'));
+    expect(CustomNavigatorObserver.routeName).toBe('/');
+    await settle();
+    expect(CustomNavigatorObserver.routeName).toBe('/echo');
+    act(() => void navigation.dialogs.show(() => <Text>over the page</Text>));
+    await settle();
+    expect(CustomNavigatorObserver.routeName).toBe('/echo');
+    act(() => navigation.pop());
+    act(() => navigation.pop());
+    await settle();
+    expect(CustomNavigatorObserver.routeName).toBe('/');
+  });
+});

@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react-native';
+import type { Fakes } from '../platform/fakes';
+import { registerFakeAdapters } from '../platform/fakes';
+import { buildCustomization } from '../nocterra/core/customizations/customization';
+import { LocalStorageService } from '../nocterra/core/services/local-storage-service';
+import { setupLocator as setupGameLocator } from '../nocterra/core/utilities/setup-locator';
+import type { Customization } from '../quenra/core/models/customization';
+import { NavigationService } from '../quenra/core/services/navigation-service';
+import { locator } from '../quenra/core/utilities/locator';
+import { setupLocator } from '../quenra/core/utilities/setup-locator';
+import { CustomNavigatorObserver } from '../quenra/core/observers/custom-navigator-observer';
+import { _App } from '../quenra/views/app/app';
+import { HomeViewModel } from '../quenra/views/app/home-view-model';
+import type { Routes } from '../quenra/views/app/routes';
+
+export interface HarnessOptions {
+  fakes?: Partial<Fakes>;
+  customization?: Partial<Customization>;
+  /** Runs after the registrations, before the root is built: replace services here. */
+  beforeRender?: () => void;
+  routes?: Routes;
+}
+
+/** Fills the locator as start-up does, with fake device adapters, as in a fresh process. */
+export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
+  locator.reset();
+  LocalStorageService.reset();
+  HomeViewModel.reset();
+  CustomNavigatorObserver.reset();
+  const fakes = registerFakeAdapters(locator, options.fakes);
+  await setupLocator(
+    {},
+    { ...buildCustomization(), ...options.customization },
+    {},
+    {
+      localStorage: () => LocalStorageService.getInstance(),
+    },
+  );
+  await setupGameLocator();
+  options.beforeRender?.();
+  return fakes;
+}
+
+/** Starts the whole application in the test renderer. */
+export async function renderApp(options: HarnessOptions = {}) {
+  const fakes = await setUpServices(options);
+  const screen = render(<_App routes={options.routes ?? {}} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { screen, fakes, navigation: locator.get(NavigationService) };
+}
+
+/** Lets pending promises, post-frame callbacks and renders settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}

@@ -1,0 +1,22 @@
+import { spawn } from 'node:child_process';
+import { StandIn, clientEnvironment } from './stand-in/stand-in';
+
+// Starts the stand-in servers and the Expo web server with the client pointed at them.
+async function run(): Promise<void> {
+  const standIn = new StandIn();
+  const addresses = await standIn.start();
+  console.log('stand-in servers:', JSON.stringify(addresses, null, 2));
+  const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+    env: { ...process.env, ...clientEnvironment(addresses) },
+    stdio: 'inherit',
+  });
+  const stop = () => {
+    expo.kill('SIGINT');
+    void standIn.stop().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => void standIn.stop().then(() => process.exit(code ?? 0)));
+}
+
+void run();
