@@ -1,0 +1,21 @@
+import { useLocale } from '../../quenra/views/app/locale-context';
+import type { SupportedLocale } from '../../quenra/views/app/locale-view-model';
+import { mainMenuTexts } from './sections/main-menu';
+
+function join(locale: SupportedLocale) {
+  return {
+    ...mainMenuTexts[locale],
+  };
+}
+
+export const en = join('en');
+export type Localizations = typeof en;
+export const es: Localizations = join('es');
+export const pt: Localizations = join('pt');
+
+export const catalogues: Readonly<Record<SupportedLocale, Localizations>> = { en, es, pt };
+
+/** The game's texts in the interface language. */
+export function useLocalizations(): Localizations {
+  return catalogues[useLocale()];
+}

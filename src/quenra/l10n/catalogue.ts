@@ -1,0 +1,22 @@
+import { useLocale } from '../views/app/locale-context';
+import type { SupportedLocale } from '../views/app/locale-view-model';
+import { coreTexts } from './sections/core';
+
+// Each area of the framework keeps its texts in its own section; the catalogue joins them.
+function join(locale: SupportedLocale) {
+  return {
+    ...coreTexts[locale],
+  };
+}
+
+export const en = join('en');
+export type QuenraLocalizations = typeof en;
+export const es: QuenraLocalizations = join('es');
+export const pt: QuenraLocalizations = join('pt');
+
+export const quenraCatalogues: Readonly<Record<SupportedLocale, QuenraLocalizations>> = { en, es, pt };
+
+/** The framework's texts in the interface language; the caller rebuilds when it changes. */
+export function useQuenraLocalizations(): QuenraLocalizations {
+  return quenraCatalogues[useLocale()];
+}
