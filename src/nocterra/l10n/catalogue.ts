@@ -1,6 +1,6 @@
 import { useLocale } from '../../quenra/views/app/locale-context';
 import type { SupportedLocale } from '../../quenra/views/app/locale-view-model';
-import { mainMenuTexts } from './sections/main-menu';
+import { mainMenuTexts } from './main-menu';
 
 function join(locale: SupportedLocale) {
   return {

@@ -1,8 +1,8 @@
 import { useLocale } from '../views/app/locale-context';
 import type { SupportedLocale } from '../views/app/locale-view-model';
-import { coreTexts } from './sections/core';
+import { coreTexts } from './core';
 
-// Each area of the framework keeps its texts in its own section; the catalogue joins them.
+// Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
   return {
     ...coreTexts[locale],

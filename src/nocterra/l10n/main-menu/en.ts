@@ -1,0 +1,8 @@
+// The game's main menu buttons. English defines the shape; the other languages must match it.
+export const en = {
+  hostGame: 'Host Game',
+  join: 'Join',
+  identities: 'Identities',
+};
+
+export type MainMenuTexts = typeof en;

@@ -1,0 +1,3 @@
+import type { MainMenuTexts } from './en';
+
+export const pt: MainMenuTexts = { hostGame: 'Criar Jogo', join: 'Entrar', identities: 'Identidades' };

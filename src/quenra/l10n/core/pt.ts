@@ -1,0 +1,7 @@
+import type { CoreTexts } from './en';
+
+export const pt: CoreTexts = {
+  name: 'Nome',
+  selectAtLeastCountUsersMsg: (count, users) => `Selecione pelo menos ${count} ${users}.`,
+  selectCountUsersMsg: (count, users) => `Selecione ${count} ${users}.`,
+};
