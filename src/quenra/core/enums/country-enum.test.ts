@@ -3,7 +3,7 @@ import { LocaleViewModel, rootLocale } from '../../views/app/locale-view-model';
 import { CountryEnum } from './country-enum';
 import { GenderEnum } from './gender-enum';
 
-function useLanguage(code: 'en' | 'es' | 'pt') {
+function switchLanguage(code: 'en' | 'es' | 'pt') {
   const viewModel = new LocaleViewModel();
   viewModel.updateLocale(code);
   rootLocale.current = viewModel;
@@ -11,7 +11,7 @@ function useLanguage(code: 'en' | 'es' | 'pt') {
 
 beforeEach(async () => {
   await setUpServices();
-  useLanguage('en');
+  switchLanguage('en');
 });
 
 describe('CountryEnum', () => {
@@ -20,7 +20,7 @@ describe('CountryEnum', () => {
     const codes = CountryEnum.values.map((country) => country.code);
     expect([...codes].sort()).toEqual(codes);
     for (const language of ['en', 'es', 'pt'] as const) {
-      useLanguage(language);
+      switchLanguage(language);
       for (const country of CountryEnum.values) {
         expect(country.code).toMatch(/^[a-z]{2}$/);
         expect(country.translation.trim()).not.toBe('');
@@ -53,7 +53,7 @@ describe('CountryEnum', () => {
   });
 
   it('sorts accent-free in Portuguese, code unit by code unit', () => {
-    useLanguage('pt');
+    switchLanguage('pt');
     const names = CountryEnum.sorted(CountryEnum.values).map((country) => country.translation);
     const at = (name: string) => names.indexOf(name);
     expect(at('África do Sul')).toBe(at('Afeganistão') + 1);
@@ -66,7 +66,7 @@ describe('CountryEnum', () => {
     const brazil = CountryEnum.of('brazil');
     const flag = brazil.flag;
     expect(brazil.translation).toBe('Brazil');
-    useLanguage('es');
+    switchLanguage('es');
     expect(brazil.translation).toBe('Brasil');
     expect(CountryEnum.of('spain').translation).toBe('España');
     expect(brazil.flag).toBe(flag);
@@ -84,7 +84,7 @@ describe('GenderEnum', () => {
     const gender = GenderEnum.fromName(name)!;
     expect(gender.name).toBe(name);
     const shown = (['en', 'es', 'pt'] as const).map((language) => {
-      useLanguage(language);
+      switchLanguage(language);
       return gender.translation;
     });
     expect(shown).toEqual([en, es, pt]);

@@ -1,7 +1,6 @@
 import { currentQuenraLocalizations } from '../utilities/current-localizations';
 
-const NAMES = ['female', 'male', 'unspecified'] as const;
-export type GenderName = (typeof NAMES)[number];
+export type GenderName = 'female' | 'male' | 'unspecified';
 
 /** A user's gender; it travels as the member's name. */
 export class GenderEnum {
