@@ -5,6 +5,7 @@ import { BaseGameService } from '../services/base-game-service';
 import { BaseLocalStorageService } from '../services/base-local-storage-service';
 import { BaseOnlineGameService } from '../services/base-online-game-service';
 import { CustomizationService } from '../services/customization-service';
+import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
 import { ProductService } from '../services/product-service';
 import { locator } from './locator';
@@ -25,6 +26,7 @@ export async function setupLocator(
   );
   locator.registerLazy(NavigationService, () => new NavigationService());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
+  locator.registerLazy(LocalizationService, () => new LocalizationService());
   locator.registerInstance(ProductService, new ProductService());
   locator.registerLazy(AccountService, () => new AccountService());
 }
