@@ -1,11 +1,13 @@
 import { useLocale } from '../views/app/locale-context';
 import type { SupportedLocale } from '../views/app/locale-view-model';
 import { coreTexts } from './core';
+import { kitTexts } from './kit';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
   return {
     ...coreTexts[locale],
+    ...kitTexts[locale],
   };
 }
 
