@@ -3,6 +3,7 @@ import { AccountService } from '../services/account-service';
 import { ApplicationService } from '../services/application-service';
 import { BaseLocalStorageService } from '../services/base-local-storage-service';
 import { CustomizationService } from '../services/customization-service';
+import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
 import { ProductService } from '../services/product-service';
 import { locator } from './locator';
@@ -18,6 +19,7 @@ export async function setupLocator(
   locator.registerLazy(CustomizationService, () => new CustomizationService(customization));
   locator.registerLazy(NavigationService, () => new NavigationService());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
+  locator.registerLazy(LocalizationService, () => new LocalizationService());
   locator.registerInstance(ProductService, new ProductService());
   locator.registerLazy(AccountService, () => new AccountService());
 }

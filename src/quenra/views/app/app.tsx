@@ -8,12 +8,12 @@ import { useNotifier } from '../../core/abstract/use-notifier';
 import { CustomNavigatorObserver } from '../../core/observers/custom-navigator-observer';
 import type { RouteParamList } from '../../core/services/navigation-service';
 import { NavigationService } from '../../core/services/navigation-service';
+import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { DialogHost } from '../components/dialog/dialog-host';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from './locale-context';
-import { LocaleViewModel, rootLocale } from './locale-view-model';
 import type { Routes } from './routes';
 import { mergeRoutes } from './routes';
 import { navigationTheme, theme } from './theme';
@@ -36,12 +36,7 @@ function AppRoot({ routes }: AppProps) {
     Object.entries(mergeRoutes(routes)).map(([name, screen]) => [name, withErrorBoundary(screen)] as const),
   );
   const [home] = useState(() => withErrorBoundary(Home));
-  const [localeViewModel] = useState(() => {
-    const viewModel = new LocaleViewModel();
-    viewModel.setLocaleByLocalStorage();
-    rootLocale.current = viewModel;
-    return viewModel;
-  });
+  const [localeViewModel] = useState(() => locator.get(LocalizationService).localeViewModel);
   useNotifier(localeViewModel);
   return (
     <SafeAreaProvider>
