@@ -2,6 +2,7 @@ import { useLocale } from '../views/app/locale-context';
 import type { SupportedLocale } from '../views/app/locale-view-model';
 import { coreTexts } from './core';
 import { dialogTexts } from './dialogs';
+import { kitTexts } from './kit';
 import { errorsTexts } from './errors';
 import { countryTexts } from './countries';
 import { genderTexts } from './genders';
@@ -11,6 +12,7 @@ function join(locale: SupportedLocale) {
   return {
     ...coreTexts[locale],
     ...dialogTexts[locale],
+    ...kitTexts[locale],
     ...errorsTexts[locale],
     ...countryTexts[locale],
     ...genderTexts[locale],
