@@ -15,6 +15,8 @@ export interface FitDownProps {
    * `fill`: takes the box its parent gives and scales to fit both of its sides.
    */
   mode?: 'width' | 'fill';
+  /** Where the content stands across the box: in the middle (the default) or at its start. */
+  align?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -32,7 +34,7 @@ function sameSize(a: Size | undefined, b: Size): boolean {
 }
 
 /** The content at its natural size, shrunk as a whole (never enlarged) until it fits, centred. */
-export function FitDown({ children, mode = 'width', style, testID }: FitDownProps) {
+export function FitDown({ children, mode = 'width', align = 'center', style, testID }: FitDownProps) {
   const [box, setBox] = useState<Size>();
   const [natural, setNatural] = useState<Size>();
   let scale = 1;
@@ -54,12 +56,16 @@ export function FitDown({ children, mode = 'width', style, testID }: FitDownProp
       {...(testID === undefined ? {} : { testID })}
     >
       <View
-        style={[styles.wrapper, { left: ((box?.width ?? 0) - MEASURING_WIDTH) / 2 }]}
+        style={[
+          styles.wrapper,
+          align === 'start' ? styles.start : { left: ((box?.width ?? 0) - MEASURING_WIDTH) / 2 },
+        ]}
         pointerEvents="box-none"
       >
         <View
           style={[
             { transform: [{ scale }] },
+            align === 'start' ? styles.startOrigin : null,
             natural === undefined && box !== undefined ? styles.hidden : null,
           ]}
           onLayout={(event) => {
@@ -86,4 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: { opacity: 0 },
+  start: { left: 0, alignItems: 'flex-start' },
+  startOrigin: { transformOrigin: 'left center' },
 });
