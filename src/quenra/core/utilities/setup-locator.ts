@@ -6,6 +6,7 @@ import { CustomizationService } from '../services/customization-service';
 import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
 import { ProductService } from '../services/product-service';
+import { SnackBarService } from '../services/snack-bar-service';
 import { locator } from './locator';
 
 /** The framework's registrations, in order. Lazy entries are built by their first lookup. */
@@ -17,6 +18,7 @@ export async function setupLocator(
 ): Promise<void> {
   locator.registerInstance(BaseLocalStorageService, await services.localStorage());
   locator.registerLazy(CustomizationService, () => new CustomizationService(customization));
+  locator.registerLazy(SnackBarService, () => new SnackBarService());
   locator.registerLazy(NavigationService, () => new NavigationService());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
   locator.registerLazy(LocalizationService, () => new LocalizationService());
