@@ -28,3 +28,27 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The phone's back button: listeners are asked last-registered first, as on Android, and
+// `mockPressBack()` presses it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener(_name, handler) {
+      listeners.push(handler);
+      return {
+        remove() {
+          const index = listeners.lastIndexOf(handler);
+          if (index >= 0) listeners.splice(index, 1);
+        },
+      };
+    },
+    mockPressBack() {
+      for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});

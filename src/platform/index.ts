@@ -1,3 +1,5 @@
+import { AppExitAdapter } from './app-exit';
+import { nativeAppExit } from './app-exit-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
@@ -15,9 +17,12 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(DeviceAdapter, nativeDevice);
   registry.registerInstance(KeyValueStoreAdapter, asyncKeyValueStore);
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
+  registry.registerInstance(AppExitAdapter, nativeAppExit);
 }
 
 export type { AdapterToken } from './adapter-token';
+export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
+export type { AppExit } from './app-exit';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
 export { KeyValueStoreAdapter } from './key-value-store';

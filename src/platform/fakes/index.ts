@@ -1,19 +1,23 @@
 import type { AdapterRegistry } from '../index';
+import { AppExitAdapter } from '../app-exit';
 import { DeviceAdapter } from '../device';
 import { KeyValueStoreAdapter } from '../key-value-store';
 import { FakeDevice } from './fake-device';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { SecureStoreAdapter } from '../secure-store';
 import { FakeSecureStore } from './fake-secure-store';
+import { FakeAppExit } from './fake-app-exit';
 
 export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
+export { FakeAppExit } from './fake-app-exit';
 
 export interface Fakes {
   device: FakeDevice;
   keyValueStore: FakeKeyValueStore;
   secureStore: FakeSecureStore;
+  appExit: FakeAppExit;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -22,9 +26,11 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     device: given.device ?? new FakeDevice(),
     keyValueStore: given.keyValueStore ?? new FakeKeyValueStore(),
     secureStore: given.secureStore ?? new FakeSecureStore(),
+    appExit: given.appExit ?? new FakeAppExit(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
   registry.registerInstance(SecureStoreAdapter, fakes.secureStore);
+  registry.registerInstance(AppExitAdapter, fakes.appExit);
   return fakes;
 }

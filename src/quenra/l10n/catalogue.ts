@@ -1,6 +1,7 @@
 import { useLocale } from '../views/app/locale-context';
 import type { SupportedLocale } from '../views/app/locale-view-model';
 import { coreTexts } from './core';
+import { dialogTexts } from './dialogs';
 import { kitTexts } from './kit';
 import { errorsTexts } from './errors';
 import { countryTexts } from './countries';
@@ -10,6 +11,7 @@ import { genderTexts } from './genders';
 function join(locale: SupportedLocale) {
   return {
     ...coreTexts[locale],
+    ...dialogTexts[locale],
     ...kitTexts[locale],
     ...errorsTexts[locale],
     ...countryTexts[locale],

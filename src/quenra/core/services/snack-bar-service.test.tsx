@@ -117,8 +117,9 @@ describe('snack bars on screen', () => {
       [SnackBarTypeEnum.error, 0xffff5252],
     ] as const) {
       act(() => service.show(type.name, { type }));
-      const card = screen.getByTestId('snack-bar').children[0] as { props: { style: unknown } };
-      expect(card.props.style).toEqual(expect.arrayContaining([{ backgroundColor: colorToCss(color) }]));
+      expect(screen.getByTestId('snack-bar-card').props.style).toEqual(
+        expect.arrayContaining([{ backgroundColor: colorToCss(color) }]),
+      );
     }
   });
 });

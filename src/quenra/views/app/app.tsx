@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useNotifier } from '../../core/abstract/use-notifier';
@@ -41,41 +42,50 @@ function AppRoot({ routes }: AppProps) {
   const [home] = useState(() => withErrorBoundary(Home));
   const [localeViewModel] = useState(() => locator.get(LocalizationService).localeViewModel);
   useNotifier(localeViewModel);
+  // Registered after the navigator's own listener, so it is asked first: dialogs close before pages.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.handleBackPress(),
+    );
+    return () => subscription.remove();
+  }, [navigation]);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <LocaleContext.Provider value={localeViewModel.resolvedLocale}>
-          <View style={styles.root}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => 'Quenra' }}
-              onReady={() => observer.onStateChange(navigatorKey.getRootState())}
-              onStateChange={(state) => {
-                navigation.onStateChange(state);
-                observer.onStateChange(state);
-              }}
-            >
-              <Stack.Navigator
-                initialRouteName={HOME_ROUTE}
-                screenOptions={{
-                  headerShown: false,
-                  animation: 'fade_from_bottom',
-                  contentStyle: styles.page,
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <LocaleContext.Provider value={localeViewModel.resolvedLocale}>
+            <View style={styles.root}>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => 'Quenra' }}
+                onReady={() => observer.onStateChange(navigatorKey.getRootState())}
+                onStateChange={(state) => {
+                  navigation.onStateChange(state);
+                  observer.onStateChange(state);
                 }}
               >
-                <Stack.Screen name={HOME_ROUTE} component={home} />
-                {screens.map(([name, screen]) => (
-                  <Stack.Screen key={name} name={name} component={screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost stack={dialogs} />
-            <SnackBarHost service={snackBars} />
-          </View>
-        </LocaleContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
+                <Stack.Navigator
+                  initialRouteName={HOME_ROUTE}
+                  screenOptions={{
+                    headerShown: false,
+                    animation: 'fade_from_bottom',
+                    contentStyle: styles.page,
+                  }}
+                >
+                  <Stack.Screen name={HOME_ROUTE} component={home} />
+                  {screens.map(([name, screen]) => (
+                    <Stack.Screen key={name} name={name} component={screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost stack={dialogs} />
+              <SnackBarHost service={snackBars} />
+            </View>
+          </LocaleContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

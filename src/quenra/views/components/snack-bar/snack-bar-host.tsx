@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,17 +34,16 @@ function AnimatedSnackBar({ snackBar, service }: { snackBar: SnackBar; service: 
     }
   }, [snackBar.phase, snackBar.duration, away, offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const dismiss = useRef(() => service.dismiss(snackBar.id));
-  dismiss.current = () => service.dismiss(snackBar.id);
-  const swipe = useRef(
+  // Keyed by the snack bar's id, so one mount only ever dismisses its own.
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
         gesture.dy < -8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy < -8) dismiss.current();
+        if (gesture.dy < -8) service.dismiss(snackBar.id);
       },
     }),
-  ).current;
+  );
   return (
     <Animated.View
       style={[
@@ -56,7 +55,7 @@ function AnimatedSnackBar({ snackBar, service }: { snackBar: SnackBar; service: 
       {...swipe.panHandlers}
     >
       <Pressable
-        onPress={() => dismiss.current()}
+        onPress={() => service.dismiss(snackBar.id)}
         accessibilityRole="alert"
         accessibilityLabel={snackBar.message}
       >
