@@ -8,6 +8,7 @@ import { CustomizationService } from '../services/customization-service';
 import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
 import { ProductService } from '../services/product-service';
+import { SnackBarService } from '../services/snack-bar-service';
 import { locator } from './locator';
 
 /** The framework's registrations, in order. Lazy entries are built by their first lookup. */
@@ -24,6 +25,7 @@ export async function setupLocator(
     BaseOnlineGameService,
     services.onlineGameService ?? (() => new BaseOnlineGameService()),
   );
+  locator.registerLazy(SnackBarService, () => new SnackBarService());
   locator.registerLazy(NavigationService, () => new NavigationService());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
   locator.registerLazy(LocalizationService, () => new LocalizationService());

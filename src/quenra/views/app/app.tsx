@@ -12,6 +12,8 @@ import { NavigationService } from '../../core/services/navigation-service';
 import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { DialogHost } from '../components/dialog/dialog-host';
+import { SnackBarHost } from '../components/snack-bar/snack-bar-host';
+import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from './locale-context';
@@ -32,6 +34,7 @@ function AppRoot({ routes }: AppProps) {
     const service = locator.get(NavigationService);
     return { navigatorKey: service.navigatorKey, dialogs: service.dialogs, navigation: service };
   });
+  const [snackBars] = useState(() => locator.get(SnackBarService));
   const [observer] = useState(() => new CustomNavigatorObserver());
   const [screens] = useState(() =>
     Object.entries(mergeRoutes(routes)).map(([name, screen]) => [name, withErrorBoundary(screen)] as const),
@@ -77,6 +80,7 @@ function AppRoot({ routes }: AppProps) {
                 </Stack.Navigator>
               </NavigationContainer>
               <DialogHost stack={dialogs} />
+              <SnackBarHost service={snackBars} />
             </View>
           </LocaleContext.Provider>
         </PaperProvider>

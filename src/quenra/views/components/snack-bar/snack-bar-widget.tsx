@@ -23,7 +23,7 @@ export function SnackBarWidget({ message, icon, color, fontSize, imageUrl }: Sna
   const { primaryColor } = useCustomization();
   return (
     <View style={styles.shadow} testID="snack-bar">
-      <View style={[styles.card, { backgroundColor: colorToCss(color) }]}>
+      <View style={[styles.card, { backgroundColor: colorToCss(color) }]} testID="snack-bar-card">
         <View style={styles.iconBox} pointerEvents="none">
           <AppIcon icon={icon} size={120} color={FAINT} />
         </View>
