@@ -1,5 +1,7 @@
 import { AppExitAdapter } from './app-exit';
 import { nativeAppExit } from './app-exit-impl';
+import { AudioPlaybackAdapter } from './audio';
+import { nativeAudioPlayback } from './audio-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
@@ -18,11 +20,14 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(KeyValueStoreAdapter, asyncKeyValueStore);
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
   registry.registerInstance(AppExitAdapter, nativeAppExit);
+  registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
 }
 
 export type { AdapterToken } from './adapter-token';
 export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
 export type { AppExit } from './app-exit';
+export { AudioPlaybackAdapter } from './audio';
+export type { AudioPlayback, SoundPlayer, SoundSource } from './audio';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
 export { KeyValueStoreAdapter } from './key-value-store';
