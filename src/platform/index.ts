@@ -2,6 +2,8 @@ import { AppExitAdapter } from './app-exit';
 import { nativeAppExit } from './app-exit-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
+import { FileSystemAdapter } from './file-system';
+import { nativeFileSystem } from './file-system-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
@@ -18,6 +20,7 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(KeyValueStoreAdapter, asyncKeyValueStore);
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
   registry.registerInstance(AppExitAdapter, nativeAppExit);
+  registry.registerInstance(FileSystemAdapter, nativeFileSystem);
 }
 
 export type { AdapterToken } from './adapter-token';
@@ -25,6 +28,8 @@ export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
 export type { AppExit } from './app-exit';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
+export { FileSystemAdapter, FilesUnavailableError } from './file-system';
+export type { FileSystem } from './file-system';
 export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';
