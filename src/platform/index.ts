@@ -4,6 +4,8 @@ import { AudioPlaybackAdapter } from './audio';
 import { nativeAudioPlayback } from './audio-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
+import { FileSystemAdapter } from './file-system';
+import { nativeFileSystem } from './file-system-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
@@ -21,6 +23,7 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
   registry.registerInstance(AppExitAdapter, nativeAppExit);
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
+  registry.registerInstance(FileSystemAdapter, nativeFileSystem);
 }
 
 export type { AdapterToken } from './adapter-token';
@@ -30,6 +33,8 @@ export { AudioPlaybackAdapter } from './audio';
 export type { AudioPlayback, SoundPlayer, SoundSource } from './audio';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
+export { FileSystemAdapter, FilesUnavailableError } from './file-system';
+export type { FileSystem } from './file-system';
 export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';

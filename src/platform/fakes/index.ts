@@ -9,12 +9,15 @@ import { SecureStoreAdapter } from '../secure-store';
 import { FakeSecureStore } from './fake-secure-store';
 import { FakeAppExit } from './fake-app-exit';
 import { FakeAudioPlayback } from './fake-audio-playback';
+import { FileSystemAdapter } from '../file-system';
+import { FakeFileSystem } from './fake-file-system';
 
 export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
 export { FakeAppExit } from './fake-app-exit';
 export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
+export { FakeFileSystem } from './fake-file-system';
 
 export interface Fakes {
   device: FakeDevice;
@@ -22,6 +25,7 @@ export interface Fakes {
   secureStore: FakeSecureStore;
   appExit: FakeAppExit;
   audio: FakeAudioPlayback;
+  fileSystem: FakeFileSystem;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -32,11 +36,13 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     secureStore: given.secureStore ?? new FakeSecureStore(),
     appExit: given.appExit ?? new FakeAppExit(),
     audio: given.audio ?? new FakeAudioPlayback(),
+    fileSystem: given.fileSystem ?? new FakeFileSystem(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
   registry.registerInstance(SecureStoreAdapter, fakes.secureStore);
   registry.registerInstance(AppExitAdapter, fakes.appExit);
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
+  registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   return fakes;
 }

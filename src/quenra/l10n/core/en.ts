@@ -3,7 +3,6 @@ import { formatCompact } from '../../core/utilities/numbers';
 // The framework's general texts. English defines the shape; the other languages must match it.
 export const en = {
   name: 'Name',
-  attention: 'Attention!',
   back: 'Back',
   /** `users` is the caller's noun, already in the language. */
   selectAtLeastCountUsersMsg: (count: number, users: string) =>

@@ -3,7 +3,6 @@ import type { CoreTexts } from './en';
 
 export const es: CoreTexts = {
   name: 'Nombre',
-  attention: '¡Atención!',
   back: 'Volver',
   selectAtLeastCountUsersMsg: (count, users) => `Seleccione al menos ${formatCompact(count, 'es')} ${users}.`,
   selectCountUsersMsg: (count, users) => `Selecciona ${formatCompact(count, 'es')} ${users}.`,

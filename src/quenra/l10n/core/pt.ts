@@ -3,7 +3,6 @@ import type { CoreTexts } from './en';
 
 export const pt: CoreTexts = {
   name: 'Nome',
-  attention: 'Atenção!',
   back: 'Voltar',
   selectAtLeastCountUsersMsg: (count, users) =>
     `Selecione pelo menos ${formatCompact(count, 'pt')} ${users}.`,
