@@ -1,7 +1,11 @@
 import { AppExitAdapter } from './app-exit';
 import { nativeAppExit } from './app-exit-impl';
+import { AudioPlaybackAdapter } from './audio';
+import { nativeAudioPlayback } from './audio-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
+import { FileSystemAdapter } from './file-system';
+import { nativeFileSystem } from './file-system-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
@@ -18,13 +22,19 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(KeyValueStoreAdapter, asyncKeyValueStore);
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
   registry.registerInstance(AppExitAdapter, nativeAppExit);
+  registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
+  registry.registerInstance(FileSystemAdapter, nativeFileSystem);
 }
 
 export type { AdapterToken } from './adapter-token';
 export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
 export type { AppExit } from './app-exit';
+export { AudioPlaybackAdapter } from './audio';
+export type { AudioPlayback, SoundPlayer, SoundSource } from './audio';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
+export { FileSystemAdapter, FilesUnavailableError } from './file-system';
+export type { FileSystem } from './file-system';
 export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';

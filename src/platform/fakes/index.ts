@@ -1,5 +1,6 @@
 import type { AdapterRegistry } from '../index';
 import { AppExitAdapter } from '../app-exit';
+import { AudioPlaybackAdapter } from '../audio';
 import { DeviceAdapter } from '../device';
 import { KeyValueStoreAdapter } from '../key-value-store';
 import { FakeDevice } from './fake-device';
@@ -7,17 +8,24 @@ import { FakeKeyValueStore } from './fake-key-value-store';
 import { SecureStoreAdapter } from '../secure-store';
 import { FakeSecureStore } from './fake-secure-store';
 import { FakeAppExit } from './fake-app-exit';
+import { FakeAudioPlayback } from './fake-audio-playback';
+import { FileSystemAdapter } from '../file-system';
+import { FakeFileSystem } from './fake-file-system';
 
 export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
 export { FakeAppExit } from './fake-app-exit';
+export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
+export { FakeFileSystem } from './fake-file-system';
 
 export interface Fakes {
   device: FakeDevice;
   keyValueStore: FakeKeyValueStore;
   secureStore: FakeSecureStore;
   appExit: FakeAppExit;
+  audio: FakeAudioPlayback;
+  fileSystem: FakeFileSystem;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -27,10 +35,14 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     keyValueStore: given.keyValueStore ?? new FakeKeyValueStore(),
     secureStore: given.secureStore ?? new FakeSecureStore(),
     appExit: given.appExit ?? new FakeAppExit(),
+    audio: given.audio ?? new FakeAudioPlayback(),
+    fileSystem: given.fileSystem ?? new FakeFileSystem(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
   registry.registerInstance(SecureStoreAdapter, fakes.secureStore);
   registry.registerInstance(AppExitAdapter, fakes.appExit);
+  registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
+  registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   return fakes;
 }
