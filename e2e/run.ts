@@ -16,7 +16,8 @@ async function run(): Promise<number> {
   const only = process.argv[2];
   const standIn = new StandIn();
   const addresses = await standIn.start();
-  await exportWeb(BUILD, clientEnvironment(addresses));
+  // The kit's demonstration pages are part of the build that the flows look at.
+  await exportWeb(BUILD, { ...clientEnvironment(addresses), EXPO_PUBLIC_GALLERY: '1' });
   const { origin, server } = await serveStatic(BUILD);
   const browser = await launchChromium();
   let passed = 0;

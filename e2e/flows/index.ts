@@ -1,4 +1,5 @@
 import type { Flow } from '../flow';
+import { frameFlows } from './frame.flow';
 import { startFlow } from './start.flow';
 
-export const flows: Flow[] = [startFlow];
+export const flows: Flow[] = [startFlow, ...frameFlows];

@@ -12,6 +12,8 @@ import { NavigationService } from '../../core/services/navigation-service';
 import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { DialogHost } from '../components/dialog/dialog-host';
+import { config } from '../../core/config/build-config';
+import { openAddressedRoute } from '../demo/open-addressed-route';
 import { SnackBarHost } from '../components/snack-bar/snack-bar-host';
 import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
@@ -59,7 +61,14 @@ function AppRoot({ routes }: AppProps) {
                 ref={navigatorKey}
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => 'Quenra' }}
-                onReady={() => observer.onStateChange(navigatorKey.getRootState())}
+                onReady={() => {
+                  observer.onStateChange(navigatorKey.getRootState());
+                  if (config.gallery)
+                    openAddressedRoute(
+                      navigation,
+                      screens.map(([name]) => name),
+                    );
+                }}
                 onStateChange={(state) => {
                   navigation.onStateChange(state);
                   observer.onStateChange(state);

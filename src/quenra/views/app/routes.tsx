@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { SignInScreen } from '../auth/sign-in-screen';
 import { ErrorScreen } from '../error/error-screen';
 import { MainMenuScreen } from '../main-menu/main-menu-screen';
+import { config } from '../../core/config/build-config';
+import { demoRoutes } from '../demo/demo-routes';
 import { placeholderScreen } from './placeholder-screen';
 
 export type Routes = Readonly<Record<string, ComponentType>>;
@@ -33,5 +35,5 @@ export const generatedRoutes: Routes = {
 };
 
 export function mergeRoutes(gameRoutes: Routes): Routes {
-  return { ...frameworkRoutes, ...generatedRoutes, ...gameRoutes };
+  return { ...frameworkRoutes, ...generatedRoutes, ...(config.gallery ? demoRoutes : {}), ...gameRoutes };
 }

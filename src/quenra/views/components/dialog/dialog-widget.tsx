@@ -192,7 +192,9 @@ export function DialogWidget({
     );
   }
 
-  const foot = !isLoading && showFooter ? (footer ?? <DialogButton />) : null;
+  // The kit's buttons take the width they are given, so the footer spans the frame.
+  const foot =
+    !isLoading && showFooter ? <View style={styles.footer}>{footer ?? <DialogButton />}</View> : null;
 
   const column = (
     <>
@@ -255,6 +257,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleGap: { height: 16 },
   content: { alignSelf: 'stretch' },
+  footer: { alignSelf: 'stretch' },
   contentScroll: { flexGrow: 0, flexShrink: 1 },
   tabBlock: { alignSelf: 'stretch', flexShrink: 1 },
   tabPage: { paddingVertical: 16 },
