@@ -22,3 +22,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Real HTTP in tests (see the environment); Node's FormData and Blob are already the globals.
+Object.defineProperty(globalThis, 'fetch', {
+  value: globalThis.__nodeFetch,
+  writable: true,
+  configurable: true,
+  enumerable: true,
+});

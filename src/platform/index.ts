@@ -1,5 +1,9 @@
+import { ConnectivityAdapter } from './connectivity';
+import { nativeConnectivity } from './connectivity-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
+import { FormFilesAdapter } from './form-files';
+import { nativeFormFiles } from './form-files-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
@@ -15,11 +19,17 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(DeviceAdapter, nativeDevice);
   registry.registerInstance(KeyValueStoreAdapter, asyncKeyValueStore);
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
+  registry.registerInstance(ConnectivityAdapter, nativeConnectivity);
+  registry.registerInstance(FormFilesAdapter, nativeFormFiles);
 }
 
 export type { AdapterToken } from './adapter-token';
+export { ConnectivityAdapter } from './connectivity';
+export type { Connectivity } from './connectivity';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
+export { FormFilesAdapter } from './form-files';
+export type { FormFiles } from './form-files';
 export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';

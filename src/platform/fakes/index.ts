@@ -1,11 +1,17 @@
 import type { AdapterRegistry } from '../index';
+import { ConnectivityAdapter } from '../connectivity';
 import { DeviceAdapter } from '../device';
+import { FormFilesAdapter } from '../form-files';
 import { KeyValueStoreAdapter } from '../key-value-store';
 import { FakeDevice } from './fake-device';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { SecureStoreAdapter } from '../secure-store';
 import { FakeSecureStore } from './fake-secure-store';
+import { FakeConnectivity } from './fake-connectivity';
+import { FakeFormFiles } from './fake-form-files';
 
+export { FakeConnectivity } from './fake-connectivity';
+export { FakeFormFiles } from './fake-form-files';
 export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
@@ -14,6 +20,8 @@ export interface Fakes {
   device: FakeDevice;
   keyValueStore: FakeKeyValueStore;
   secureStore: FakeSecureStore;
+  connectivity: FakeConnectivity;
+  formFiles: FakeFormFiles;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -22,9 +30,13 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     device: given.device ?? new FakeDevice(),
     keyValueStore: given.keyValueStore ?? new FakeKeyValueStore(),
     secureStore: given.secureStore ?? new FakeSecureStore(),
+    connectivity: given.connectivity ?? new FakeConnectivity(),
+    formFiles: given.formFiles ?? new FakeFormFiles(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
   registry.registerInstance(SecureStoreAdapter, fakes.secureStore);
+  registry.registerInstance(ConnectivityAdapter, fakes.connectivity);
+  registry.registerInstance(FormFilesAdapter, fakes.formFiles);
   return fakes;
 }
