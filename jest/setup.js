@@ -11,6 +11,12 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+// Fonts count as loaded, as they are once start-up has run; icons then draw in their first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
@@ -22,6 +28,30 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The phone's back button: listeners are asked last-registered first, as on Android, and
+// `mockPressBack()` presses it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener(_name, handler) {
+      listeners.push(handler);
+      return {
+        remove() {
+          const index = listeners.lastIndexOf(handler);
+          if (index >= 0) listeners.splice(index, 1);
+        },
+      };
+    },
+    mockPressBack() {
+      for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
 
 // Real HTTP in tests (see the environment); Node's FormData and Blob are already the globals.
 Object.defineProperty(globalThis, 'fetch', {

@@ -1,5 +1,7 @@
 import { ConnectivityAdapter } from './connectivity';
 import { nativeConnectivity } from './connectivity-impl';
+import { AppExitAdapter } from './app-exit';
+import { nativeAppExit } from './app-exit-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
 import { FormFilesAdapter } from './form-files';
@@ -21,11 +23,14 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
   registry.registerInstance(ConnectivityAdapter, nativeConnectivity);
   registry.registerInstance(FormFilesAdapter, nativeFormFiles);
+  registry.registerInstance(AppExitAdapter, nativeAppExit);
 }
 
 export type { AdapterToken } from './adapter-token';
 export { ConnectivityAdapter } from './connectivity';
 export type { Connectivity } from './connectivity';
+export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
+export type { AppExit } from './app-exit';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
 export { FormFilesAdapter } from './form-files';

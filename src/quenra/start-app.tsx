@@ -1,3 +1,5 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { registerPlatformAdapters } from '../platform';
@@ -8,6 +10,7 @@ import { setupLocator } from './core/utilities/setup-locator';
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
+import { fontFaces } from './views/components/texts/fonts';
 import type { Routes } from './views/app/routes';
 
 let ready: AppProps | undefined;
@@ -18,7 +21,7 @@ function subscribe(onChange: () => void) {
   return () => waiting.delete(onChange);
 }
 
-/** The registered root: black until start-up has filled the locator, then the application. */
+/** The registered root: black until start-up has filled the locator and loaded the fonts. */
 export function Root() {
   const props = useSyncExternalStore(subscribe, () => ready);
   return props === undefined ? <View style={{ flex: 1, backgroundColor: '#000000' }} /> : <_App {...props} />;
@@ -36,8 +39,11 @@ export async function startApp(
   registerPlatformAdapters(locator);
   const device = locator.get(DeviceAdapter);
   void device.showOnlyBottomOverlay();
+  // Without the package font the texts fall back to the system's; that is no reason not to start.
+  const fonts = Font.loadAsync({ ...fontFaces, ...MaterialIcons.font }).catch(() => undefined);
   await setupLocator(apis, customization, factories, services);
   await setupGameLocator();
+  await fonts;
   void device.keepScreenAwake();
   installUncaughtErrorHandler();
   ready = { routes };

@@ -19,3 +19,9 @@ export const catalogues: Readonly<Record<SupportedLocale, Localizations>> = { en
 export function useLocalizations(): Localizations {
   return catalogues[useLocale()];
 }
+
+declare module '../../quenra/l10n/game-catalogue' {
+  interface GameCatalogueRegistry {
+    localizations: Localizations;
+  }
+}

@@ -1,5 +1,6 @@
 import type { AdapterRegistry } from '../index';
 import { ConnectivityAdapter } from '../connectivity';
+import { AppExitAdapter } from '../app-exit';
 import { DeviceAdapter } from '../device';
 import { FormFilesAdapter } from '../form-files';
 import { KeyValueStoreAdapter } from '../key-value-store';
@@ -9,12 +10,14 @@ import { SecureStoreAdapter } from '../secure-store';
 import { FakeSecureStore } from './fake-secure-store';
 import { FakeConnectivity } from './fake-connectivity';
 import { FakeFormFiles } from './fake-form-files';
+import { FakeAppExit } from './fake-app-exit';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
 export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
+export { FakeAppExit } from './fake-app-exit';
 
 export interface Fakes {
   device: FakeDevice;
@@ -22,6 +25,7 @@ export interface Fakes {
   secureStore: FakeSecureStore;
   connectivity: FakeConnectivity;
   formFiles: FakeFormFiles;
+  appExit: FakeAppExit;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -32,11 +36,13 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     secureStore: given.secureStore ?? new FakeSecureStore(),
     connectivity: given.connectivity ?? new FakeConnectivity(),
     formFiles: given.formFiles ?? new FakeFormFiles(),
+    appExit: given.appExit ?? new FakeAppExit(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
   registry.registerInstance(SecureStoreAdapter, fakes.secureStore);
   registry.registerInstance(ConnectivityAdapter, fakes.connectivity);
   registry.registerInstance(FormFilesAdapter, fakes.formFiles);
+  registry.registerInstance(AppExitAdapter, fakes.appExit);
   return fakes;
 }

@@ -1,11 +1,21 @@
 import { useLocale } from '../views/app/locale-context';
 import type { SupportedLocale } from '../views/app/locale-view-model';
 import { coreTexts } from './core';
+import { dialogTexts } from './dialogs';
+import { kitTexts } from './kit';
+import { errorsTexts } from './errors';
+import { countryTexts } from './countries';
+import { genderTexts } from './genders';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
   return {
     ...coreTexts[locale],
+    ...dialogTexts[locale],
+    ...kitTexts[locale],
+    ...errorsTexts[locale],
+    ...countryTexts[locale],
+    ...genderTexts[locale],
   };
 }
 

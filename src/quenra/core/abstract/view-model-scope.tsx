@@ -62,3 +62,10 @@ export function useViewModel<T extends ChangeNotifier>(type: ClassKey<T>): T {
   }
   return useNotifier(link.viewModel as T);
 }
+
+/** The view model of the nearest scope, whatever its class, which rebuilds the caller when it notifies. */
+export function useScopeViewModel<T extends ChangeNotifier>(): T {
+  const link = useContext(ScopeContext);
+  if (link === undefined) throw new Error('No view model in scope.');
+  return useNotifier(link.viewModel as T);
+}

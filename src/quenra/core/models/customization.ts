@@ -1,4 +1,6 @@
+import type { BaseGameService } from '../services/base-game-service';
 import type { BaseLocalStorageService } from '../services/base-local-storage-service';
+import type { BaseOnlineGameService } from '../services/base-online-game-service';
 
 /** A solid glyph of the icon font, by its code point. */
 export interface IconGlyph {
@@ -47,6 +49,9 @@ export interface Customization {
 
 export interface Services {
   localStorage: () => Promise<BaseLocalStorageService>;
+  /** The game's subclasses; the framework's bases stand in for what the game does not give. */
+  gameService?: () => BaseGameService;
+  onlineGameService?: () => BaseOnlineGameService;
 }
 
 // Filled by the game as the framework grows its base services and API clients.

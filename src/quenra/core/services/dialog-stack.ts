@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../abstract/change-notifier';
 
+/**
+ * Where the host puts a dialog: centred over the screen, along its bottom edge (bottom sheets), or
+ * left to the dialog itself over the whole screen (pop-up menus anchored to a field).
+ */
+export type DialogLayout = 'center' | 'bottom' | 'free';
+
 export interface DialogOptions {
   /** Whether a tap beside the dialog closes it. */
   barrierDismissible?: boolean;
+  layout?: DialogLayout;
+  /** The barrier's colour; a pop-up menu uses a transparent one. */
+  barrierColor?: string;
 }
 
 export interface DialogEntry {
@@ -30,6 +39,10 @@ export class DialogStack extends ChangeNotifier {
 
   get hasOpen(): boolean {
     return this.#open.length > 0;
+  }
+
+  isOpen(id: number): boolean {
+    return this.#open.some((entry) => entry.id === id);
   }
 
   show<T>(

@@ -21,6 +21,9 @@ export interface RemoveUntilOptions extends NavigateOptions {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** A page's answer to the back button: whether the page may close. */
+export type WillPopHandler = () => Promise<boolean>;
+
 function navIdsOf(state: AnyState | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {
     const params = route.params as Partial<RouteParams> | undefined;
@@ -39,6 +42,7 @@ export class NavigationService {
   readonly dialogs = new DialogStack();
   readonly #arguments = new Map<string, unknown>();
   readonly #results = new Map<string, (result: unknown) => void>();
+  readonly #willPop = new Map<string, WillPopHandler>();
   #nextId = 1;
   #productService: ProductService | undefined;
 
@@ -91,6 +95,48 @@ export class NavigationService {
     const params = this.navigatorKey.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
     if (params?.navId !== undefined) this.#settle(params.navId, result);
     this.navigatorKey.dispatch(StackActions.pop());
+  }
+
+  /** Installs (or, with none, removes) the back handler of the page with this route key. */
+  setWillPop(routeKey: string, handler: WillPopHandler | undefined): void {
+    if (handler === undefined) this.#willPop.delete(routeKey);
+    else this.#willPop.set(routeKey, handler);
+  }
+
+  /**
+   * What the back button and the app bar's back arrow do: close the dialog in front; else ask the
+   * front page's back handler and pop when it agrees; else pop. Completes with whether anything
+   * closed.
+   */
+  async maybePop(): Promise<boolean> {
+    if (this.dialogs.closeTop()) return true;
+    if (!this.navigatorKey.isReady()) return false;
+    const route = this.navigatorKey.getCurrentRoute();
+    const handler = route === undefined ? undefined : this.#willPop.get(route.key);
+    if (handler !== undefined) {
+      if (!(await handler())) return false;
+      // The answer may come after the page has gone (a reset while the question was open).
+      if (this.navigatorKey.getCurrentRoute()?.key !== route?.key) return false;
+    } else if (!this.navigatorKey.canGoBack()) {
+      return false;
+    }
+    this.pop();
+    return true;
+  }
+
+  /**
+   * The system back button. Consumed (true) when a dialog closes or the front page handles it;
+   * otherwise left to the navigator, which pops or, on the first page, leaves the application.
+   */
+  handleBackPress(): boolean {
+    if (this.dialogs.hasOpen) {
+      this.dialogs.closeTop();
+      return true;
+    }
+    const route = this.navigatorKey.isReady() ? this.navigatorKey.getCurrentRoute() : undefined;
+    if (route === undefined || !this.#willPop.has(route.key)) return false;
+    void this.maybePop();
+    return true;
   }
 
   argumentsOf<T>(navId: string | undefined): T | undefined {

@@ -1,7 +1,9 @@
+import { formatCompact } from '../../core/utilities/numbers';
 import type { CoreTexts } from './en';
 
 export const es: CoreTexts = {
   name: 'Nombre',
-  selectAtLeastCountUsersMsg: (count, users) => `Seleccione al menos ${count} ${users}.`,
-  selectCountUsersMsg: (count, users) => `Selecciona ${count} ${users}.`,
+  back: 'Volver',
+  selectAtLeastCountUsersMsg: (count, users) => `Seleccione al menos ${formatCompact(count, 'es')} ${users}.`,
+  selectCountUsersMsg: (count, users) => `Selecciona ${formatCompact(count, 'es')} ${users}.`,
 };

@@ -1,7 +1,10 @@
+import { formatCompact } from '../../core/utilities/numbers';
 import type { CoreTexts } from './en';
 
 export const pt: CoreTexts = {
   name: 'Nome',
-  selectAtLeastCountUsersMsg: (count, users) => `Selecione pelo menos ${count} ${users}.`,
-  selectCountUsersMsg: (count, users) => `Selecione ${count} ${users}.`,
+  back: 'Voltar',
+  selectAtLeastCountUsersMsg: (count, users) =>
+    `Selecione pelo menos ${formatCompact(count, 'pt')} ${users}.`,
+  selectCountUsersMsg: (count, users) => `Selecione ${formatCompact(count, 'pt')} ${users}.`,
 };

@@ -9,7 +9,7 @@ import { CustomNavigatorObserver } from '../../core/observers/custom-navigator-o
 import { locator } from '../../core/utilities/locator';
 
 class SignedInAccountService extends AccountService {
-  override async autoSignIn(): Promise<void> {}
+  override async tryAutoSignIn(): Promise<void> {}
 }
 
 class PendingProductService extends ProductService {

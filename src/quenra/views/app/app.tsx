@@ -1,19 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useNotifier } from '../../core/abstract/use-notifier';
 import { CustomNavigatorObserver } from '../../core/observers/custom-navigator-observer';
 import type { RouteParamList } from '../../core/services/navigation-service';
 import { NavigationService } from '../../core/services/navigation-service';
+import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { DialogHost } from '../components/dialog/dialog-host';
+import { SnackBarHost } from '../components/snack-bar/snack-bar-host';
+import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from './locale-context';
-import { LocaleViewModel, rootLocale } from './locale-view-model';
 import type { Routes } from './routes';
 import { mergeRoutes } from './routes';
 import { navigationTheme, theme } from './theme';
@@ -31,52 +34,58 @@ function AppRoot({ routes }: AppProps) {
     const service = locator.get(NavigationService);
     return { navigatorKey: service.navigatorKey, dialogs: service.dialogs, navigation: service };
   });
+  const [snackBars] = useState(() => locator.get(SnackBarService));
   const [observer] = useState(() => new CustomNavigatorObserver());
   const [screens] = useState(() =>
     Object.entries(mergeRoutes(routes)).map(([name, screen]) => [name, withErrorBoundary(screen)] as const),
   );
   const [home] = useState(() => withErrorBoundary(Home));
-  const [localeViewModel] = useState(() => {
-    const viewModel = new LocaleViewModel();
-    viewModel.setLocaleByLocalStorage();
-    rootLocale.current = viewModel;
-    return viewModel;
-  });
+  const [localeViewModel] = useState(() => locator.get(LocalizationService).localeViewModel);
   useNotifier(localeViewModel);
+  // Registered after the navigator's own listener, so it is asked first: dialogs close before pages.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.handleBackPress(),
+    );
+    return () => subscription.remove();
+  }, [navigation]);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <LocaleContext.Provider value={localeViewModel.resolvedLocale}>
-          <View style={styles.root}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => 'Quenra' }}
-              onReady={() => observer.onStateChange(navigatorKey.getRootState())}
-              onStateChange={(state) => {
-                navigation.onStateChange(state);
-                observer.onStateChange(state);
-              }}
-            >
-              <Stack.Navigator
-                initialRouteName={HOME_ROUTE}
-                screenOptions={{
-                  headerShown: false,
-                  animation: 'fade_from_bottom',
-                  contentStyle: styles.page,
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <LocaleContext.Provider value={localeViewModel.resolvedLocale}>
+            <View style={styles.root}>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => 'Quenra' }}
+                onReady={() => observer.onStateChange(navigatorKey.getRootState())}
+                onStateChange={(state) => {
+                  navigation.onStateChange(state);
+                  observer.onStateChange(state);
                 }}
               >
-                <Stack.Screen name={HOME_ROUTE} component={home} />
-                {screens.map(([name, screen]) => (
-                  <Stack.Screen key={name} name={name} component={screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost stack={dialogs} />
-          </View>
-        </LocaleContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
+                <Stack.Navigator
+                  initialRouteName={HOME_ROUTE}
+                  screenOptions={{
+                    headerShown: false,
+                    animation: 'fade_from_bottom',
+                    contentStyle: styles.page,
+                  }}
+                >
+                  <Stack.Screen name={HOME_ROUTE} component={home} />
+                  {screens.map(([name, screen]) => (
+                    <Stack.Screen key={name} name={name} component={screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost stack={dialogs} />
+              <SnackBarHost service={snackBars} />
+            </View>
+          </LocaleContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

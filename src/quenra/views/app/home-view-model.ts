@@ -9,7 +9,7 @@ export class HomeViewModel {
 
   constructor() {
     if (autoSignIn === undefined) {
-      autoSignIn = locator.get(AccountService).autoSignIn();
+      autoSignIn = locator.get(AccountService).tryAutoSignIn();
       // Its failure is an answer (show the sign-in), not an uncaught error.
       autoSignIn.catch(() => undefined);
     }

@@ -1,14 +1,12 @@
 import { ChangeNotifier } from '../../core/abstract/change-notifier';
 import { BaseLocalStorageService } from '../../core/services/base-local-storage-service';
 import { DeviceAdapter } from '../../../platform';
+import type { SupportedLocale } from '../../core/utilities/locales';
+import { supportedLocaleOf } from '../../core/utilities/locales';
 import { locator } from '../../core/utilities/locator';
 
-export const SUPPORTED_LOCALES = ['en', 'es', 'pt'] as const;
-export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
-
-export function isSupportedLocale(code: string): code is SupportedLocale {
-  return (SUPPORTED_LOCALES as readonly string[]).includes(code);
-}
+export type { SupportedLocale } from '../../core/utilities/locales';
+export { SUPPORTED_LOCALES, isSupportedLocale } from '../../core/utilities/locales';
 
 /** The interface language chosen for the whole application; absent until one is set. */
 export class LocaleViewModel extends ChangeNotifier {
@@ -20,14 +18,13 @@ export class LocaleViewModel extends ChangeNotifier {
 
   /** The language in force: the chosen one, else the phone's when supported, else English. */
   get resolvedLocale(): SupportedLocale {
-    if (this.#locale !== undefined) return this.#locale;
-    const phone = locator.get(DeviceAdapter).locale().languageCode;
-    return phone !== undefined && isSupportedLocale(phone) ? phone : 'en';
+    return this.#locale ?? supportedLocaleOf(locator.get(DeviceAdapter).locale().languageCode) ?? 'en';
   }
 
   updateLocale(code: string): boolean {
-    if (code === this.#locale || !isSupportedLocale(code)) return false;
-    this.#locale = code;
+    const locale = supportedLocaleOf(code);
+    if (locale === undefined || locale === this.#locale) return false;
+    this.#locale = locale;
     this.notifyListeners();
     return true;
   }
@@ -38,5 +35,8 @@ export class LocaleViewModel extends ChangeNotifier {
   }
 }
 
-/** The root's view model, for services that switch the language without a component at hand. */
+/**
+ * The root's view model, for code that has no locator at hand; `LocalizationService.localeViewModel`
+ * is the same object and is the one to prefer.
+ */
 export const rootLocale: { current: LocaleViewModel | undefined } = { current: undefined };

@@ -2,8 +2,11 @@ import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { MD2LightTheme } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
+import { colorToCss, createMaterialColor } from '../../core/utilities/colors';
 
-export const PRIMARY = '#525353';
+/** The theme's primary swatch. */
+export const primarySwatch = createMaterialColor(0xff525353);
+export const PRIMARY = colorToCss(primarySwatch.shades[500]);
 
 /** Material 2 with the grey primary swatch; pages sit on black. */
 export const theme: MD2Theme = {

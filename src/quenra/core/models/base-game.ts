@@ -1,0 +1,5 @@
+/** The current game of a room, as far as the framework's screens ask about it. */
+export class BaseGame {
+  /** Whether the match has begun (the host started it). */
+  isStarted = false;
+}

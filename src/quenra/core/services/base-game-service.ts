@@ -1,0 +1,6 @@
+import type { BaseGame } from '../models/base-game';
+
+/** Holds the current game from its creation until it is removed after its connection closes. */
+export class BaseGameService {
+  game: BaseGame | undefined;
+}

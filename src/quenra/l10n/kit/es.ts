@@ -1,0 +1,5 @@
+import type { KitTexts } from './en';
+
+export const es: KitTexts = {
+  or: 'O',
+};

@@ -1,0 +1,5 @@
+import type { KitTexts } from './en';
+
+export const pt: KitTexts = {
+  or: 'Ou',
+};

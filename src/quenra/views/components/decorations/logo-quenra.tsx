@@ -1,0 +1,22 @@
+import { useWindowDimensions } from 'react-native';
+import { useLocale } from '../../app/locale-context';
+import { AssetImage, assetSize } from '../images/asset-image';
+
+export interface LogoQuenraProps {
+  /** The logo's height as a share of the screen's; its own height when not given. */
+  heightFactor?: number;
+  isError?: boolean;
+}
+
+export function logoPath(languageCode: string, isError = false): string {
+  return `assets/images/logo/${isError ? 'error/' : ''}${languageCode}.png`;
+}
+
+/** The maker's logo in the interface language. */
+export function LogoQuenra({ heightFactor, isError = false }: LogoQuenraProps) {
+  const locale = useLocale();
+  const screen = useWindowDimensions();
+  const path = logoPath(locale, isError);
+  const height = heightFactor === undefined ? assetSize(path)?.height : heightFactor * screen.height;
+  return <AssetImage path={path} {...(height === undefined ? {} : { height })} />;
+}

@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CircularProgressIndicator } from '../loading/circular-progress-indicator';
+import { networkImageCache } from './network-image-cache';
+
+export interface NetworkImageWidgetProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  /** Draws the loaded picture inside another shape (the avatars' circles). */
+  imageBuilder?: (picture: ReactNode) => ReactNode;
+  testID?: string;
+}
+
+const PLACEHOLDER_COLOR = 0xff525353;
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the network, kept in the disk cache; a spinner while it loads, an error icon if it fails. */
+export function NetworkImageWidget({
+  url,
+  width,
+  height,
+  fit,
+  imageBuilder,
+  testID,
+}: NetworkImageWidgetProps) {
+  const cacheKey = useSyncExternalStore(
+    networkImageCache.subscribe,
+    () => networkImageCache.cacheKey(url),
+    () => networkImageCache.cacheKey(url),
+  );
+  const [state, setState] = useState<{ key: string; phase: Phase }>({ key: cacheKey, phase: 'loading' });
+  const phase = state.key === cacheKey ? state.phase : 'loading';
+  const size = { ...(width === undefined ? {} : { width }), ...(height === undefined ? {} : { height }) };
+  if (phase === 'failed') {
+    return (
+      <View style={[styles.center, size]} testID={testID ?? 'network-image-error'}>
+        <MaterialIcons name="error" size={24} color="#B00020" />
+      </View>
+    );
+  }
+  const picture = (
+    <Image
+      source={{ uri: url, cacheKey }}
+      cachePolicy="disk"
+      {...(fit === undefined ? {} : { contentFit: fit })}
+      style={[size, width === undefined && height === undefined ? StyleSheet.absoluteFill : null]}
+      onLoad={() => setState({ key: cacheKey, phase: 'loaded' })}
+      onError={() => setState({ key: cacheKey, phase: 'failed' })}
+      testID={testID ?? 'network-image'}
+    />
+  );
+  return (
+    <View style={size}>
+      {imageBuilder === undefined ? picture : imageBuilder(picture)}
+      {phase === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <Placeholder />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Placeholder() {
+  const [side, setSide] = useState(0);
+  return (
+    <View
+      style={styles.square}
+      onLayout={(event) => setSide(Math.min(event.nativeEvent.layout.width, event.nativeEvent.layout.height))}
+    >
+      {side > 0 ? (
+        <CircularProgressIndicator size={side * 0.8} strokeWidth={4} color={PLACEHOLDER_COLOR} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  square: {
+    aspectRatio: 1,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

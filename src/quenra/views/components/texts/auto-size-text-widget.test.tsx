@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AutoSizeTextWidget } from './auto-size-text-widget';
+
+function layout(width: number, height: number) {
+  return { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
+}
+
+function shownSize(text: string): number {
+  return StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+}
+
+describe('AutoSizeTextWidget', () => {
+  it('shrinks at once so that its widest word fits the width, never below 12', () => {
+    render(<AutoSizeTextWidget text="No friends yet" fontSize={32} testID="box" />);
+    const box = screen.getByTestId('box');
+    fireEvent(box, 'layout', layout(100, 400));
+    // "friends" is 160 wide at 32: it fits 100 at 20.
+    fireEvent(screen.getByText('friends', { includeHiddenElements: true }), 'layout', layout(160, 44));
+    expect(shownSize('No friends yet')).toBe(20);
+    fireEvent(box, 'layout', layout(30, 400));
+    expect(shownSize('No friends yet')).toBe(12);
+  });
+
+  it('shrinks a point at a time while the text is taller than its box', () => {
+    render(<AutoSizeTextWidget text="A message" fontSize={16} testID="box" />);
+    fireEvent(screen.getByTestId('box'), 'layout', layout(300, 40));
+    fireEvent(screen.getByText('A message'), 'layout', layout(300, 60));
+    expect(shownSize('A message')).toBe(15);
+    fireEvent(screen.getByText('A message'), 'layout', layout(300, 38));
+    expect(shownSize('A message')).toBe(15);
+  });
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { textStyle } from './text-widget';
+
+export interface AutoSizeTextWidgetProps {
+  text: string;
+  fontSize: number;
+  shadowColor?: number;
+  /** Give the box a bounded size (flex, height) for the text to shrink into. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const MIN_FONT_SIZE = 12;
+const MEASURING_WIDTH = 4000;
+
+interface Box {
+  width: number;
+  height: number;
+}
+
+/**
+ * White centred text that shrinks a point at a time, down to 12, until it fits its box without
+ * breaking a word across lines.
+ */
+export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID }: AutoSizeTextWidgetProps) {
+  const [box, setBox] = useState<Box>();
+  // The widest word at `fontSize`; widths scale with the size, so it is measured once.
+  const [widestWord, setWidestWord] = useState<{ text: string; width: number }>();
+  const [fitted, setFitted] = useState<{
+    text: string;
+    fontSize: number;
+    box: Box | undefined;
+    size: number;
+  }>();
+  const words = text.split(/\s+/).filter((word) => word.length > 0);
+  const start =
+    fitted?.text === text && fitted.fontSize === fontSize && fitted.box === box ? fitted.size : fontSize;
+  const wordWidth = widestWord?.text === text ? (widestWord.width * start) / fontSize : undefined;
+  // Too wide words shrink at once; the text's own height is checked when it is laid out.
+  const size =
+    box !== undefined && wordWidth !== undefined && wordWidth > box.width
+      ? Math.max(MIN_FONT_SIZE, Math.floor((start * box.width) / wordWidth))
+      : start;
+  const shown = textStyle({
+    fontSize: size,
+    textAlign: 'center',
+    ...(shadowColor === undefined ? {} : { shadowColor }),
+  });
+  const measuring = textStyle({ fontSize, ...(shadowColor === undefined ? {} : { shadowColor }) });
+  return (
+    <View
+      style={[styles.box, style]}
+      {...(testID === undefined ? {} : { testID })}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (box === undefined || Math.abs(box.width - width) >= 0.5 || Math.abs(box.height - height) >= 0.5) {
+          setBox({ width, height });
+        }
+      }}
+    >
+      <Text
+        style={shown}
+        onLayout={(event) => {
+          if (box === undefined || size <= MIN_FONT_SIZE) return;
+          if (event.nativeEvent.layout.height > box.height + 0.5)
+            setFitted({ text, fontSize, box, size: size - 1 });
+          else if (size !== start) setFitted({ text, fontSize, box, size });
+        }}
+      >
+        {text}
+      </Text>
+      <View
+        style={styles.measuring}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.column}>
+          {words.map((word, index) => (
+            <Text
+              key={`${index}-${word}`}
+              style={[measuring, styles.word]}
+              onLayout={(event) => {
+                const width = event.nativeEvent.layout.width;
+                setWidestWord((previous) =>
+                  previous?.text === text && previous.width >= width ? previous : { text, width },
+                );
+              }}
+            >
+              {word}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  measuring: { position: 'absolute', left: 0, top: 0, width: MEASURING_WIDTH, opacity: 0 },
+  column: { alignItems: 'flex-start' },
+  word: { alignSelf: 'flex-start' },
+});
