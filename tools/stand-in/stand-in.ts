@@ -1,3 +1,4 @@
+import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 
 export interface StandInAddresses {
@@ -21,10 +22,21 @@ export class StandIn {
 
   constructor() {
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
+    this.game.api('POST', '/errors', () => ({ status: 201 }));
   }
 
   get hosts(): HttpHost[] {
     return [this.account, this.platform, this.game, this.ipEcho];
+  }
+
+  /** The error reports the client sent, oldest first. */
+  get errorReports(): RecordedRequest[] {
+    return this.game.requestsTo('POST', '/api/v1/errors');
+  }
+
+  /** Forgets every queued reply and every request received, on all hosts. */
+  reset(): void {
+    for (const host of this.hosts) host.reset();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {

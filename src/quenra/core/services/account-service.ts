@@ -1,5 +1,10 @@
 /** The owner of the signed-in account. */
 export class AccountService {
+  /** The session's bearer token; absent while signed out. */
+  token: string | undefined;
+  /** The signed-in account; absent while signed out. */
+  account: { readonly id: string } | undefined;
+
   /** Signs in with the stored token; fails when there is no session to resume. */
   async tryAutoSignIn(): Promise<void> {
     throw new Error('No session to resume.');

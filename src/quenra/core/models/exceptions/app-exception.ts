@@ -15,8 +15,6 @@ export class AppException extends Error {
   readonly server: boolean;
   /** Set by the central handler, so a failure handed to it twice is shown once. */
   handled = false;
-  // Only the stack a catcher gives travels; the engine's own one of this object is never reported.
-  declare stack: string | undefined;
 
   constructor(options: AppExceptionOptions) {
     super(options.message);
@@ -25,6 +23,7 @@ export class AppException extends Error {
     this.name = new.target.name;
     this.id = options.id ?? randomUuid();
     this.server = options.server ?? false;
+    // Only the stack a catcher gives travels; the engine's own one of this object is never reported.
     Object.defineProperty(this, 'stack', {
       value: options.stack,
       writable: true,
