@@ -1,6 +1,7 @@
 import type { AdapterRegistry } from '../index';
 import { ConnectivityAdapter } from '../connectivity';
 import { AppExitAdapter } from '../app-exit';
+import { AudioPlaybackAdapter } from '../audio';
 import { DeviceAdapter } from '../device';
 import { FormFilesAdapter } from '../form-files';
 import { KeyValueStoreAdapter } from '../key-value-store';
@@ -11,6 +12,9 @@ import { FakeSecureStore } from './fake-secure-store';
 import { FakeConnectivity } from './fake-connectivity';
 import { FakeFormFiles } from './fake-form-files';
 import { FakeAppExit } from './fake-app-exit';
+import { FakeAudioPlayback } from './fake-audio-playback';
+import { FileSystemAdapter } from '../file-system';
+import { FakeFileSystem } from './fake-file-system';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
@@ -18,6 +22,8 @@ export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
 export { FakeAppExit } from './fake-app-exit';
+export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
+export { FakeFileSystem } from './fake-file-system';
 
 export interface Fakes {
   device: FakeDevice;
@@ -26,6 +32,8 @@ export interface Fakes {
   connectivity: FakeConnectivity;
   formFiles: FakeFormFiles;
   appExit: FakeAppExit;
+  audio: FakeAudioPlayback;
+  fileSystem: FakeFileSystem;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -37,6 +45,8 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     connectivity: given.connectivity ?? new FakeConnectivity(),
     formFiles: given.formFiles ?? new FakeFormFiles(),
     appExit: given.appExit ?? new FakeAppExit(),
+    audio: given.audio ?? new FakeAudioPlayback(),
+    fileSystem: given.fileSystem ?? new FakeFileSystem(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -44,5 +54,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(ConnectivityAdapter, fakes.connectivity);
   registry.registerInstance(FormFilesAdapter, fakes.formFiles);
   registry.registerInstance(AppExitAdapter, fakes.appExit);
+  registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
+  registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   return fakes;
 }

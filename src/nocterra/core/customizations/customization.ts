@@ -1,4 +1,5 @@
 import type { Customization } from '../../../quenra/core/models/customization';
+import { LocalizationService } from '../../../quenra/core/services/localization-service';
 import { NavigationService } from '../../../quenra/core/services/navigation-service';
 import { locator } from '../../../quenra/core/utilities/locator';
 
@@ -6,6 +7,7 @@ const GREYS = [0xff444444, 0xff525353, 0xff868686] as const;
 
 export function buildCustomization(): Customization {
   const navigation = () => locator.get(NavigationService);
+  const texts = () => locator.get(LocalizationService).localizations;
   return {
     minPlayers: 4,
     maxPlayers: 12,
@@ -20,14 +22,18 @@ export function buildCustomization(): Customization {
     horizontalGradient: GREYS,
     verticalGradient: GREYS,
     mainMenuProperties: {
-      leftMainButton: { label: () => 'Host Game', icon: { codePoint: 0xf21b }, onPressed: () => undefined },
+      leftMainButton: {
+        label: () => texts().hostGame,
+        icon: { codePoint: 0xf21b },
+        onPressed: () => undefined,
+      },
       rightMainButton: {
-        label: () => 'Join',
+        label: () => texts().join,
         icon: { codePoint: 0xf2f6 },
         onPressed: () => void navigation().pushNamed('/rooms'),
       },
       firstMenuButton: {
-        label: () => 'Identities',
+        label: () => texts().identities,
         icon: { codePoint: 0xf508 },
         onPressed: () => void navigation().pushNamed('/identities'),
       },

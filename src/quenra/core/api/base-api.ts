@@ -3,6 +3,7 @@ import { ApiException } from '../models/exceptions/api-exception';
 import { AccountService } from '../services/account-service';
 import { ExceptionHandler } from '../services/exception-handler';
 import { LocalizationService } from '../services/localization-service';
+import type { JsonMap } from '../utilities/json-map';
 import { locator } from '../utilities/locator';
 import type { ApiPath } from './api-path';
 import { EMPTY_PATH, apiPath } from './api-path';
@@ -10,8 +11,6 @@ import { decodeBody } from './decode-body';
 import type { HttpReply } from './http-request';
 import { sendHttpRequest } from './http-request';
 import { fileNameOf, mediaTypeOf } from './media-type';
-
-export type JsonMap = Readonly<Record<string, unknown>>;
 
 export interface GetOptions {
   path?: ApiPath;

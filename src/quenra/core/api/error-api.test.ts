@@ -1,6 +1,7 @@
 import { setUpServices } from '../../../test-utils/app-harness';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { ApiException } from '../models/exceptions/api-exception';
+import { Account } from '../models/account';
 import { AppException } from '../models/exceptions/app-exception';
 import { AccountService } from '../services/account-service';
 import { ApplicationService } from '../services/application-service';
@@ -18,7 +19,7 @@ describe('error reports', () => {
     if (signedIn) {
       const account = locator.get(AccountService);
       account.token = 'secret-token';
-      account.account = { id: 'account-7' };
+      account.account = new Account({ id: 'account-7' });
     }
     await locator.get(IErrorAPI).create(exception);
     const [sent] = standIn.errorReports;

@@ -1,12 +1,11 @@
 import { setUpServices } from '../../../test-utils/app-harness';
-import { LocaleViewModel, rootLocale } from '../../views/app/locale-view-model';
+import { LocalizationService } from '../services/localization-service';
+import { locator } from '../utilities/locator';
 import { CountryEnum } from './country-enum';
 import { GenderEnum } from './gender-enum';
 
 function switchLanguage(code: 'en' | 'es' | 'pt') {
-  const viewModel = new LocaleViewModel();
-  viewModel.updateLocale(code);
-  rootLocale.current = viewModel;
+  locator.get(LocalizationService).updateLanguage(code);
 }
 
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import { config } from '../config/build-config';
 import { removeAccents } from '../utilities/remove-accents';
-import { currentQuenraLocalizations } from '../utilities/current-localizations';
+import { LocalizationService } from '../services/localization-service';
+import { locator } from '../utilities/locator';
 import type { CountryName } from './country-codes';
 import { COUNTRY_CODES } from './country-codes';
 
@@ -60,7 +61,7 @@ export class CountryEnum {
 
   /** The name in the interface language of the moment. */
   get translation(): string {
-    return currentQuenraLocalizations().countryNames[this.name];
+    return locator.get(LocalizationService).quenraLocalizations.countryNames[this.name];
   }
 
   get nameNormalized(): string {

@@ -1,4 +1,5 @@
-import { currentQuenraLocalizations } from '../utilities/current-localizations';
+import { LocalizationService } from '../services/localization-service';
+import { locator } from '../utilities/locator';
 
 export type GenderName = 'female' | 'male' | 'unspecified';
 
@@ -24,7 +25,7 @@ export class GenderEnum {
   }
 
   get translation(): string {
-    const texts = currentQuenraLocalizations();
+    const texts = locator.get(LocalizationService).quenraLocalizations;
     switch (this.name) {
       case 'female':
         return texts.genderFemale;

@@ -3,6 +3,7 @@ import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { IpifyAPI } from '../api/ipify-api';
 import type { APIs, Customization, Factories, Services } from '../models/customization';
 import { AccountService } from '../services/account-service';
+import { AudioService } from '../services/audio-service';
 import { ApplicationService } from '../services/application-service';
 import { BaseGameService } from '../services/base-game-service';
 import { BaseLocalStorageService } from '../services/base-local-storage-service';
@@ -40,5 +41,6 @@ export async function setupLocator(
   locator.registerLazy(ApplicationService, () => new ApplicationService());
   locator.registerLazy(LocalizationService, () => new LocalizationService());
   locator.registerInstance(ProductService, new ProductService());
+  locator.registerLazy(AudioService, () => new AudioService());
   locator.registerLazy(AccountService, () => new AccountService());
 }

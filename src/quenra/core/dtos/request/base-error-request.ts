@@ -2,6 +2,8 @@ import { ApiException } from '../../models/exceptions/api-exception';
 import type { AppException } from '../../models/exceptions/app-exception';
 import { AccountService } from '../../services/account-service';
 import { ApplicationService } from '../../services/application-service';
+import type { JsonMap } from '../../utilities/json-map';
+import { withoutNulls } from '../../utilities/json-map';
 import { locator } from '../../utilities/locator';
 
 const REDACTED = '[redacted]';
@@ -54,14 +56,14 @@ export class BaseErrorRequest {
   }
 
   /** The report body; absent values are left out, "server" is always there. */
-  toMap(): Record<string, string | boolean> {
-    const map: Record<string, string | boolean> = { id: this.id };
-    const version = locator.get(ApplicationService).version;
-    if (version !== undefined) map.version = version;
-    map.message = this.message;
-    if (this.accountId !== undefined) map.accountId = this.accountId;
-    if (this.stack !== undefined) map.stack = this.stack;
-    map.server = this.server;
-    return map;
+  toMap(): JsonMap {
+    return withoutNulls({
+      id: this.id,
+      version: locator.get(ApplicationService).version,
+      message: this.message,
+      accountId: this.accountId,
+      stack: this.stack,
+      server: this.server,
+    });
   }
 }
