@@ -1,3 +1,5 @@
+import { AccountAPI } from '../api/account-api';
+import { AccountAuthAPI } from '../api/account-auth-api';
 import type { IErrorAPI as ErrorApiContract } from '../api/error-api';
 import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { IpifyAPI } from '../api/ipify-api';
@@ -29,6 +31,8 @@ export async function setupLocator(
   locator.registerLazy(ExceptionHandler, () => new ExceptionHandler());
   // An error nobody caught gets the same treatment as one handed over; each is shown once.
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
+  locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
+  locator.registerLazy(AccountAPI, () => new AccountAPI());
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
