@@ -52,3 +52,11 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// Real HTTP in tests (see the environment); Node's FormData and Blob are already the globals.
+Object.defineProperty(globalThis, 'fetch', {
+  value: globalThis.__nodeFetch,
+  writable: true,
+  configurable: true,
+  enumerable: true,
+});
