@@ -52,7 +52,7 @@ describe('the account clients', () => {
 
   function signInAs(account: StandInAccount): string {
     const token = standIn.accounts.signIn(account);
-    locator.get(AccountService).token = token;
+    locator.get(AccountService).accessToken = token;
     return token;
   }
 
@@ -214,7 +214,7 @@ describe('the account clients', () => {
       expect(value?.accessToken).toBe(token);
       expectAnaRead(value?.account);
 
-      locator.get(AccountService).token = 'token-of-nobody';
+      locator.get(AccountService).accessToken = 'token-of-nobody';
       const { failure } = await outcomeOf(() => locator.get(AccountAuthAPI).find());
       expect(failure).toMatchObject({ statusCode: 401 });
       expect(alert()).toBeUndefined();
