@@ -16,7 +16,7 @@ async function run(): Promise<number> {
   const only = process.argv[2];
   const standIn = new StandIn();
   const addresses = await standIn.start();
-  // The kit's demonstration pages are part of the build that the flows look at.
+  // The flows look at the component gallery too, which only such a build carries.
   await exportWeb(BUILD, { ...clientEnvironment(addresses), EXPO_PUBLIC_GALLERY: '1' });
   const { origin, server } = await serveStatic(BUILD);
   const browser = await launchChromium();

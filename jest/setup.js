@@ -17,6 +17,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// Google Sign-In has no native module here; the package's own mock stands in for it.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
@@ -65,3 +67,11 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// Real HTTP in tests (see the environment); Node's FormData and Blob are already the globals.
+Object.defineProperty(globalThis, 'fetch', {
+  value: globalThis.__nodeFetch,
+  writable: true,
+  configurable: true,
+  enumerable: true,
+});

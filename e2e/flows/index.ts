@@ -1,5 +1,6 @@
 import type { Flow } from '../flow';
 import { frameFlows } from './frame.flow';
+import { galleryFlow } from './gallery.flow';
 import { startFlow } from './start.flow';
 
-export const flows: Flow[] = [startFlow, ...frameFlows];
+export const flows: Flow[] = [startFlow, galleryFlow, ...frameFlows];

@@ -1,10 +1,16 @@
+import { ConnectivityAdapter } from './connectivity';
+import { nativeConnectivity } from './connectivity-impl';
 import { AppExitAdapter } from './app-exit';
 import { nativeAppExit } from './app-exit-impl';
 import { AudioPlaybackAdapter } from './audio';
 import { nativeAudioPlayback } from './audio-impl';
 import { DeviceAdapter } from './device';
 import { nativeDevice } from './device-impl';
+import { FormFilesAdapter } from './form-files';
+import { nativeFormFiles } from './form-files-impl';
 import { FileSystemAdapter } from './file-system';
+import { GoogleSignInAdapter } from './google-sign-in';
+import { nativeGoogleSignIn } from './google-sign-in-impl';
 import { nativeFileSystem } from './file-system-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
@@ -21,20 +27,29 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(DeviceAdapter, nativeDevice);
   registry.registerInstance(KeyValueStoreAdapter, asyncKeyValueStore);
   registry.registerInstance(SecureStoreAdapter, nativeSecureStore);
+  registry.registerInstance(ConnectivityAdapter, nativeConnectivity);
+  registry.registerInstance(FormFilesAdapter, nativeFormFiles);
   registry.registerInstance(AppExitAdapter, nativeAppExit);
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
+  registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
 }
 
 export type { AdapterToken } from './adapter-token';
+export { ConnectivityAdapter } from './connectivity';
+export type { Connectivity } from './connectivity';
 export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
 export type { AppExit } from './app-exit';
 export { AudioPlaybackAdapter } from './audio';
 export type { AudioPlayback, SoundPlayer, SoundSource } from './audio';
 export { DeviceAdapter } from './device';
 export type { Device, PackageInfo } from './device';
+export { FormFilesAdapter } from './form-files';
+export type { FormFiles } from './form-files';
 export { FileSystemAdapter, FilesUnavailableError } from './file-system';
 export type { FileSystem } from './file-system';
+export { GoogleSignInAdapter, GoogleSignInError, GoogleSignInUnavailableError } from './google-sign-in';
+export type { GoogleSignIn, GoogleSignInAccount, GoogleSignInOptions, GoogleTokens } from './google-sign-in';
 export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';

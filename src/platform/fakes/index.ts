@@ -1,31 +1,44 @@
 import type { AdapterRegistry } from '../index';
+import { ConnectivityAdapter } from '../connectivity';
 import { AppExitAdapter } from '../app-exit';
 import { AudioPlaybackAdapter } from '../audio';
 import { DeviceAdapter } from '../device';
+import { FormFilesAdapter } from '../form-files';
 import { KeyValueStoreAdapter } from '../key-value-store';
 import { FakeDevice } from './fake-device';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { SecureStoreAdapter } from '../secure-store';
 import { FakeSecureStore } from './fake-secure-store';
+import { FakeConnectivity } from './fake-connectivity';
+import { FakeFormFiles } from './fake-form-files';
 import { FakeAppExit } from './fake-app-exit';
 import { FakeAudioPlayback } from './fake-audio-playback';
 import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
+import { GoogleSignInAdapter } from '../google-sign-in';
+import { FakeGoogleSignIn } from './fake-google-sign-in';
 
+export { FakeConnectivity } from './fake-connectivity';
+export { FakeFormFiles } from './fake-form-files';
 export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
 export { FakeAppExit } from './fake-app-exit';
 export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
+export { FakeGoogleSignIn } from './fake-google-sign-in';
+export type { FakeGoogleChoice } from './fake-google-sign-in';
 
 export interface Fakes {
   device: FakeDevice;
   keyValueStore: FakeKeyValueStore;
   secureStore: FakeSecureStore;
+  connectivity: FakeConnectivity;
+  formFiles: FakeFormFiles;
   appExit: FakeAppExit;
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
+  googleSignIn: FakeGoogleSignIn;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -34,15 +47,21 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     device: given.device ?? new FakeDevice(),
     keyValueStore: given.keyValueStore ?? new FakeKeyValueStore(),
     secureStore: given.secureStore ?? new FakeSecureStore(),
+    connectivity: given.connectivity ?? new FakeConnectivity(),
+    formFiles: given.formFiles ?? new FakeFormFiles(),
     appExit: given.appExit ?? new FakeAppExit(),
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
+    googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
   registry.registerInstance(SecureStoreAdapter, fakes.secureStore);
+  registry.registerInstance(ConnectivityAdapter, fakes.connectivity);
+  registry.registerInstance(FormFilesAdapter, fakes.formFiles);
   registry.registerInstance(AppExitAdapter, fakes.appExit);
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
+  registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
   return fakes;
 }

@@ -15,8 +15,6 @@ export interface BuildConfig {
   websiteUrl: string;
   storeUrl: string;
   googleWebClientId: string;
-  /** Development builds only: the demonstration pages of the kit are registered as routes. */
-  gallery: boolean;
 }
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
@@ -51,7 +49,6 @@ export interface ConfigSource {
   EXPO_PUBLIC_WEBSITE_URL?: string | undefined;
   EXPO_PUBLIC_STORE_URL?: string | undefined;
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string | undefined;
-  EXPO_PUBLIC_GALLERY?: string | undefined;
 }
 
 export function readBuildConfig(source: ConfigSource): BuildConfig {
@@ -70,7 +67,6 @@ export function readBuildConfig(source: ConfigSource): BuildConfig {
       'https://play.google.com/store/apps/details?id=com.nocterra.game',
     ),
     googleWebClientId: text(source.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
-    gallery: source.EXPO_PUBLIC_GALLERY === '1',
   };
 }
 
@@ -85,5 +81,4 @@ export const config: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-  EXPO_PUBLIC_GALLERY: process.env.EXPO_PUBLIC_GALLERY,
 });

@@ -12,8 +12,6 @@ import { NavigationService } from '../../core/services/navigation-service';
 import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { DialogHost } from '../components/dialog/dialog-host';
-import { config } from '../../core/config/build-config';
-import { openAddressedRoute } from '../demo/open-addressed-route';
 import { SnackBarHost } from '../components/snack-bar/snack-bar-host';
 import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
@@ -61,14 +59,7 @@ function AppRoot({ routes }: AppProps) {
                 ref={navigatorKey}
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => 'Quenra' }}
-                onReady={() => {
-                  observer.onStateChange(navigatorKey.getRootState());
-                  if (config.gallery)
-                    openAddressedRoute(
-                      navigation,
-                      screens.map(([name]) => name),
-                    );
-                }}
+                onReady={() => observer.onStateChange(navigatorKey.getRootState())}
                 onStateChange={(state) => {
                   navigation.onStateChange(state);
                   observer.onStateChange(state);

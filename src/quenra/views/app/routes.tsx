@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 import { SignInScreen } from '../auth/sign-in-screen';
 import { ErrorScreen } from '../error/error-screen';
 import { MainMenuScreen } from '../main-menu/main-menu-screen';
-import { config } from '../../core/config/build-config';
-import { demoRoutes } from '../demo/demo-routes';
 import { placeholderScreen } from './placeholder-screen';
 
 export type Routes = Readonly<Record<string, ComponentType>>;
@@ -34,6 +32,16 @@ export const generatedRoutes: Routes = {
   '/profile-edit': placeholderScreen('/profile-edit'),
 };
 
+/**
+ * The component gallery, only in builds made with EXPO_PUBLIC_GALLERY=1: the bundler drops the
+ * branch, and with it the gallery's code, from every other build.
+ */
+const galleryRoutes: Routes =
+  process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../gallery/gallery-routes') as { galleryRoutes: Routes }).galleryRoutes
+    : {};
+
 export function mergeRoutes(gameRoutes: Routes): Routes {
-  return { ...frameworkRoutes, ...generatedRoutes, ...(config.gallery ? demoRoutes : {}), ...gameRoutes };
+  return { ...frameworkRoutes, ...generatedRoutes, ...galleryRoutes, ...gameRoutes };
 }

@@ -1,0 +1,9 @@
+import type { FormFiles } from './form-files';
+
+// A browser's picked file is a blob: or data: address; its bytes become the part.
+export const nativeFormFiles: FormFiles = {
+  async append(form, field, path, fileName, mediaType) {
+    const blob = await (await fetch(path)).blob();
+    form.append(field, new Blob([blob], { type: mediaType }), fileName);
+  },
+};

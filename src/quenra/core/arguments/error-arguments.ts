@@ -1,0 +1,16 @@
+import type { ErrorType } from '../enums/error-type';
+import type { AppException } from '../models/exceptions/app-exception';
+
+/** The arguments of "/error". */
+export class ErrorArguments {
+  readonly exception: AppException;
+  readonly errorType: ErrorType;
+  /** Where the error screen returns to; its own default when absent. */
+  readonly exceptionRoute: string | undefined;
+
+  constructor(exception: AppException, errorType: ErrorType, exceptionRoute?: string) {
+    this.exception = exception;
+    this.errorType = errorType;
+    this.exceptionRoute = exceptionRoute;
+  }
+}
