@@ -1,6 +1,7 @@
 import { FormFilesAdapter } from '../../../platform';
 import { ApiException } from '../models/exceptions/api-exception';
-import { AccountService } from '../services/account-service';
+import type { AccessTokenSource } from '../services/access-token-source';
+import { IAccessTokenSource } from '../services/access-token-source';
 import { ExceptionHandler } from '../services/exception-handler';
 import { LocalizationService } from '../services/localization-service';
 import type { JsonMap } from '../utilities/json-map';
@@ -79,16 +80,16 @@ export abstract class BaseAPI {
   readonly path: string;
   protected readonly exceptionHandler = locator.get(ExceptionHandler);
   protected readonly localizationService = locator.get(LocalizationService);
-  #accountService: AccountService | undefined;
+  #tokenSource: AccessTokenSource | undefined;
 
   protected constructor(host: string, resourcePath: string) {
     this.host = host;
     this.path = PREFIX + resourcePath;
   }
 
-  get #account(): AccountService {
-    this.#accountService ??= locator.get(AccountService);
-    return this.#accountService;
+  get #account(): AccessTokenSource {
+    this.#tokenSource ??= locator.get(IAccessTokenSource);
+    return this.#tokenSource;
   }
 
   get({ path = EMPTY_PATH, handleException, exceptionRoute }: GetOptions = {}): Promise<unknown> {

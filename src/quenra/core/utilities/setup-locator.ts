@@ -4,6 +4,8 @@ import type { IErrorAPI as ErrorApiContract } from '../api/error-api';
 import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { IpifyAPI } from '../api/ipify-api';
 import type { APIs, Customization, Factories, Services } from '../models/customization';
+import type { AccessTokenSource } from '../services/access-token-source';
+import { IAccessTokenSource } from '../services/access-token-source';
 import { AccountService } from '../services/account-service';
 import { AudioService } from '../services/audio-service';
 import { ApplicationService } from '../services/application-service';
@@ -51,4 +53,5 @@ export async function setupLocator(
   locator.registerLazy(AudioService, () => new AudioService());
   locator.registerLazy(GoogleService, () => new GoogleService());
   locator.registerLazy(AccountService, () => new AccountService());
+  locator.registerLazy<AccessTokenSource>(IAccessTokenSource, () => locator.get(AccountService));
 }
