@@ -17,6 +17,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// Google Sign-In has no native module here; the package's own mock stands in for it.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));

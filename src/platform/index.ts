@@ -9,6 +9,8 @@ import { nativeDevice } from './device-impl';
 import { FormFilesAdapter } from './form-files';
 import { nativeFormFiles } from './form-files-impl';
 import { FileSystemAdapter } from './file-system';
+import { GoogleSignInAdapter } from './google-sign-in';
+import { nativeGoogleSignIn } from './google-sign-in-impl';
 import { nativeFileSystem } from './file-system-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
@@ -30,6 +32,7 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(AppExitAdapter, nativeAppExit);
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
+  registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
 }
 
 export type { AdapterToken } from './adapter-token';
@@ -45,6 +48,8 @@ export { FormFilesAdapter } from './form-files';
 export type { FormFiles } from './form-files';
 export { FileSystemAdapter, FilesUnavailableError } from './file-system';
 export type { FileSystem } from './file-system';
+export { GoogleSignInAdapter, GoogleSignInError, GoogleSignInUnavailableError } from './google-sign-in';
+export type { GoogleSignIn, GoogleSignInAccount, GoogleSignInOptions, GoogleTokens } from './google-sign-in';
 export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';

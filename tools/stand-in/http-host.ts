@@ -67,7 +67,37 @@ export class RecordedRequest implements StandInRequest {
   }
 }
 
-export type Handler = (request: StandInRequest) => StandInReply | Promise<StandInReply>;
+/** A request to a route, with the values of the route's ":name" segments, decoded. */
+export interface RoutedRequest extends StandInRequest {
+  params: Readonly<Record<string, string>>;
+}
+
+export type Handler = (request: RoutedRequest) => StandInReply | Promise<StandInReply>;
+
+interface PatternRoute {
+  method: string;
+  segments: readonly string[];
+  handler: Handler;
+}
+
+/** The values of a route's ":name" segments when the path fits the route, each segment decoded. */
+function matchSegments(pattern: readonly string[], path: string): Record<string, string> | undefined {
+  const segments = path.split('/');
+  if (segments.length !== pattern.length) return undefined;
+  const params: Record<string, string> = {};
+  for (const [i, expected] of pattern.entries()) {
+    const actual = segments[i]!;
+    if (expected.startsWith(':')) {
+      if (actual === '') return undefined;
+      try {
+        params[expected.slice(1)] = decodeURIComponent(actual);
+      } catch {
+        return undefined;
+      }
+    } else if (expected !== actual) return undefined;
+  }
+  return params;
+}
 
 function key(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -80,6 +110,7 @@ function key(method: string, path: string): string {
 export class HttpHost {
   readonly name: string;
   readonly #routes = new Map<string, Handler>();
+  readonly #patterns: PatternRoute[] = [];
   readonly #scripted = new Map<string, ScriptedReply[]>();
   readonly #received: RecordedRequest[] = [];
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
@@ -94,8 +125,13 @@ export class HttpHost {
     return this.#origin;
   }
 
+  /** A segment written ":name" takes any one segment; an exact route wins over such a route. */
   route(method: string, path: string, handler: Handler): void {
-    this.#routes.set(key(method, path), handler);
+    if (path.split('/').some((segment) => segment.startsWith(':'))) {
+      this.#patterns.push({ method: method.toUpperCase(), segments: path.split('/'), handler });
+    } else {
+      this.#routes.set(key(method, path), handler);
+    }
   }
 
   /** A route of the REST API, under "/api/v1". */
@@ -175,11 +211,22 @@ export class HttpHost {
       });
       return;
     }
-    const handler = this.#routes.get(key(request.method, request.path));
-    const reply = handler
-      ? await handler(request)
+    const routed = this.#find(request);
+    const reply = routed
+      ? await routed.handler({ ...request, params: routed.params })
       : { status: 404, body: { statusCode: 404, message: `No route ${request.method} ${request.path}` } };
     send(res, reply);
+  }
+
+  #find(request: StandInRequest): { handler: Handler; params: Record<string, string> } | undefined {
+    const exact = this.#routes.get(key(request.method, request.path));
+    if (exact !== undefined) return { handler: exact, params: {} };
+    for (const route of this.#patterns) {
+      if (route.method !== request.method) continue;
+      const params = matchSegments(route.segments, request.path);
+      if (params !== undefined) return { handler: route.handler, params };
+    }
+    return undefined;
   }
 
   #later(ms: number, action: () => void): void {

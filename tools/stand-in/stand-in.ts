@@ -1,3 +1,5 @@
+import { AccountStore, serveAccounts } from './accounts';
+import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 
@@ -6,10 +8,11 @@ export interface StandInAddresses {
   platformHost: string;
   gameHost: string;
   ipEcho: string;
+  assetHost: string;
 }
 
 export interface StandInOptions {
-  /** First of four consecutive ports; free ones are taken when absent. */
+  /** First of five consecutive ports; free ones are taken when absent. */
   basePort?: number;
 }
 
@@ -19,14 +22,20 @@ export class StandIn {
   readonly platform = new HttpHost('platform');
   readonly game = new HttpHost('game');
   readonly ipEcho = new HttpHost('ip-echo');
+  /** Flags and the default avatar. */
+  readonly assets = new HttpHost('assets');
+  /** The accounts the hosts know, kept in memory. */
+  readonly accounts = new AccountStore();
 
   constructor() {
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
+    serveAccounts(this.accounts, this.account, this.platform);
+    serveAssetPictures(this.assets);
   }
 
   get hosts(): HttpHost[] {
-    return [this.account, this.platform, this.game, this.ipEcho];
+    return [this.account, this.platform, this.game, this.ipEcho, this.assets];
   }
 
   /** The error reports the client sent, oldest first. */
@@ -34,17 +43,24 @@ export class StandIn {
     return this.game.requestsTo('POST', '/api/v1/errors');
   }
 
-  /** Forgets every queued reply and every request received, on all hosts. */
+  /** Forgets every queued reply, every request received and every account, on all hosts. */
   reset(): void {
     for (const host of this.hosts) host.reset();
+    this.accounts.clear();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {
     const base = options.basePort;
-    const [accountHost, platformHost, gameHost, ipEcho] = await Promise.all(
+    const [accountHost, platformHost, gameHost, ipEcho, assetHost] = await Promise.all(
       this.hosts.map((host, i) => host.listen(base === undefined ? 0 : base + i)),
     );
-    return { accountHost: accountHost!, platformHost: platformHost!, gameHost: gameHost!, ipEcho: ipEcho! };
+    return {
+      accountHost: accountHost!,
+      platformHost: platformHost!,
+      gameHost: gameHost!,
+      ipEcho: ipEcho!,
+      assetHost: assetHost!,
+    };
   }
 
   async stop(): Promise<void> {
@@ -59,5 +75,6 @@ export function clientEnvironment(addresses: StandInAddresses): Record<string, s
     EXPO_PUBLIC_PLATFORM_HOST: addresses.platformHost,
     EXPO_PUBLIC_GAME_HOST: addresses.gameHost,
     EXPO_PUBLIC_IP_ECHO_URL: addresses.ipEcho,
+    EXPO_PUBLIC_ASSET_HOST: addresses.assetHost,
   };
 }

@@ -15,6 +15,8 @@ import { FakeAppExit } from './fake-app-exit';
 import { FakeAudioPlayback } from './fake-audio-playback';
 import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
+import { GoogleSignInAdapter } from '../google-sign-in';
+import { FakeGoogleSignIn } from './fake-google-sign-in';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
@@ -24,6 +26,8 @@ export { FakeSecureStore } from './fake-secure-store';
 export { FakeAppExit } from './fake-app-exit';
 export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
+export { FakeGoogleSignIn } from './fake-google-sign-in';
+export type { FakeGoogleChoice } from './fake-google-sign-in';
 
 export interface Fakes {
   device: FakeDevice;
@@ -34,6 +38,7 @@ export interface Fakes {
   appExit: FakeAppExit;
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
+  googleSignIn: FakeGoogleSignIn;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -47,6 +52,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     appExit: given.appExit ?? new FakeAppExit(),
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
+    googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -56,5 +62,6 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(AppExitAdapter, fakes.appExit);
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
+  registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
   return fakes;
 }

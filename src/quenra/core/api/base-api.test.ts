@@ -311,7 +311,7 @@ describe('the REST base against the stand-in', () => {
 
   it.each(cases)('$name', async ({ token, language, arrange, call, check }) => {
     const { fakes, navigation } = await renderApp();
-    if (token !== undefined) locator.get(AccountService).token = token;
+    if (token !== undefined) locator.get(AccountService).accessToken = token;
     if (language !== undefined) act(() => void locator.get(LocalizationService).updateLanguage(language));
     arrange?.(standIn, fakes);
     const outcome: Partial<Outcome> = {};

@@ -127,7 +127,7 @@ export abstract class BaseAPI {
     // A multipart body names its own type, with the boundary.
     if (kind !== 'get' && kind !== 'multipart') headers['content-type'] = JSON_CONTENT_TYPE;
     headers['accept-language'] = this.localizationService.languageCode;
-    const token = this.#account.token;
+    const token = this.#account.accessToken;
     if (token !== undefined && token !== '') headers.authorization = `Bearer ${token}`;
     return headers;
   }

@@ -18,7 +18,7 @@ describe('error reports', () => {
     await Promise.resolve(); // the package facts arrive
     if (signedIn) {
       const account = locator.get(AccountService);
-      account.token = 'secret-token';
+      account.accessToken = 'secret-token';
       account.account = new Account({ id: 'account-7' });
     }
     await locator.get(IErrorAPI).create(exception);

@@ -3,7 +3,7 @@ import type { Account } from '../models/account';
 /** The owner of the signed-in account. */
 export class AccountService {
   /** The session's bearer token; absent while signed out. */
-  token: string | undefined;
+  accessToken: string | undefined;
   /** The signed-in account; absent while signed out. */
   account: Account | undefined;
 

@@ -2,6 +2,9 @@
 export class ProductService {
   protected pendingProduct: unknown;
 
+  /** Loads the maker's catalogue once per process, after a sign-in; nothing to load yet. */
+  async initialize(): Promise<void> {}
+
   /** Takes the game waiting to be promoted, so it is shown once. */
   acquire(): unknown {
     const product = this.pendingProduct;

@@ -1,3 +1,5 @@
+import { AccountAPI } from '../api/account-api';
+import { AccountAuthAPI } from '../api/account-auth-api';
 import type { IErrorAPI as ErrorApiContract } from '../api/error-api';
 import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { IpifyAPI } from '../api/ipify-api';
@@ -10,9 +12,11 @@ import { BaseLocalStorageService } from '../services/base-local-storage-service'
 import { BaseOnlineGameService } from '../services/base-online-game-service';
 import { CustomizationService } from '../services/customization-service';
 import { ExceptionHandler } from '../services/exception-handler';
+import { GoogleService } from '../services/google-service';
 import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
 import { ProductService } from '../services/product-service';
+import { QuenraServerService } from '../services/quenra-server-service';
 import { SnackBarService } from '../services/snack-bar-service';
 import { locator } from './locator';
 import { setUncaughtErrorSink } from './uncaught-errors';
@@ -29,6 +33,9 @@ export async function setupLocator(
   locator.registerLazy(ExceptionHandler, () => new ExceptionHandler());
   // An error nobody caught gets the same treatment as one handed over; each is shown once.
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
+  locator.registerLazy(QuenraServerService, () => new QuenraServerService());
+  locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
+  locator.registerLazy(AccountAPI, () => new AccountAPI());
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
@@ -42,5 +49,6 @@ export async function setupLocator(
   locator.registerLazy(LocalizationService, () => new LocalizationService());
   locator.registerInstance(ProductService, new ProductService());
   locator.registerLazy(AudioService, () => new AudioService());
+  locator.registerLazy(GoogleService, () => new GoogleService());
   locator.registerLazy(AccountService, () => new AccountService());
 }

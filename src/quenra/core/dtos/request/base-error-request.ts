@@ -49,9 +49,9 @@ export class BaseErrorRequest {
     return new BaseErrorRequest({
       id: exception.id,
       server: exception.server,
-      message: withoutSecret(reportMessage(exception), account.token),
+      message: withoutSecret(reportMessage(exception), account.accessToken),
       accountId: account.account?.id,
-      stack: exception.stack === undefined ? undefined : withoutSecret(exception.stack, account.token),
+      stack: exception.stack === undefined ? undefined : withoutSecret(exception.stack, account.accessToken),
     });
   }
 
