@@ -141,7 +141,7 @@ describe('the error screen', () => {
       await renderApp();
       locator.get(ApplicationService);
       const account = locator.get(AccountService);
-      account.token = 'very-secret-token';
+      account.accessToken = 'very-secret-token';
       standIn.account.queue('GET', '/api/v1/rooms/R%2F1', {
         status: 500,
         body: { statusCode: 500, message: 'Rooms are resting.' },
