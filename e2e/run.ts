@@ -16,7 +16,8 @@ async function run(): Promise<number> {
   const only = process.argv[2];
   const standIn = new StandIn();
   const addresses = await standIn.start();
-  await exportWeb(BUILD, clientEnvironment(addresses));
+  // The flows look at the component gallery too, which only such a build carries.
+  await exportWeb(BUILD, { ...clientEnvironment(addresses), EXPO_PUBLIC_GALLERY: '1' });
   const { origin, server } = await serveStatic(BUILD);
   const browser = await launchChromium();
   let passed = 0;

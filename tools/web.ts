@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
+import { setUpSkiaWeb } from './lib/export-web';
 import { StandIn, clientEnvironment } from './stand-in/stand-in';
 
 // Starts the stand-in servers and the Expo web server with the client pointed at them.
 async function run(): Promise<void> {
+  await setUpSkiaWeb();
   const standIn = new StandIn();
   const addresses = await standIn.start();
   console.log('stand-in servers:', JSON.stringify(addresses, null, 2));

@@ -32,6 +32,16 @@ export const generatedRoutes: Routes = {
   '/profile-edit': placeholderScreen('/profile-edit'),
 };
 
+/**
+ * The component gallery, only in builds made with EXPO_PUBLIC_GALLERY=1: the bundler drops the
+ * branch, and with it the gallery's code, from every other build.
+ */
+const galleryRoutes: Routes =
+  process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../gallery/gallery-routes') as { galleryRoutes: Routes }).galleryRoutes
+    : {};
+
 export function mergeRoutes(gameRoutes: Routes): Routes {
-  return { ...frameworkRoutes, ...generatedRoutes, ...gameRoutes };
+  return { ...frameworkRoutes, ...generatedRoutes, ...galleryRoutes, ...gameRoutes };
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircularProgressIndicator } from '../loading/circular-progress-indicator';
+import { colorToCss } from '../../../core/utilities/colors';
 import { networkImageCache } from './network-image-cache';
 
 export interface NetworkImageWidgetProps {
@@ -14,6 +15,8 @@ export interface NetworkImageWidgetProps {
   fit?: ImageContentFit;
   /** Draws the loaded picture inside another shape (the avatars' circles). */
   imageBuilder?: (picture: ReactNode) => ReactNode;
+  /** ARGB: every visible pixel takes this colour. */
+  tintColor?: number;
   testID?: string;
 }
 
@@ -28,6 +31,7 @@ export function NetworkImageWidget({
   height,
   fit,
   imageBuilder,
+  tintColor,
   testID,
 }: NetworkImageWidgetProps) {
   const cacheKey = useSyncExternalStore(
@@ -49,6 +53,7 @@ export function NetworkImageWidget({
     <Image
       source={{ uri: url, cacheKey }}
       cachePolicy="disk"
+      {...(tintColor === undefined ? {} : { tintColor: colorToCss(tintColor) })}
       {...(fit === undefined ? {} : { contentFit: fit })}
       style={[size, width === undefined && height === undefined ? StyleSheet.absoluteFill : null]}
       onLoad={() => setState({ key: cacheKey, phase: 'loaded' })}
@@ -73,6 +78,7 @@ function Placeholder() {
   return (
     <View
       style={styles.square}
+      testID="network-image-placeholder"
       onLayout={(event) => setSide(Math.min(event.nativeEvent.layout.width, event.nativeEvent.layout.height))}
     >
       {side > 0 ? (

@@ -11,16 +11,14 @@ interface Size {
 export interface FitDownProps {
   children: ReactNode;
   /**
-   * `width`: as high as the scaled content, scaled to fit the width it is given.
-   * `fill`: takes the box its parent gives and scales to fit both of its sides.
+   * `width`: as wide as the content where nothing bounds it, shrunk to fit the width it is given,
+   * and as high as the shrunk content. `fill`: takes the box its parent gives and shrinks to fit both
+   * of its sides.
    */
   mode?: 'width' | 'fill';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-// Wide enough that nothing offered to the content makes it wrap while its natural size is measured.
-const MEASURING_WIDTH = 4000;
 
 function sizeOf(event: LayoutChangeEvent): Size {
   const { width, height } = event.nativeEvent.layout;
@@ -31,7 +29,10 @@ function sameSize(a: Size | undefined, b: Size): boolean {
   return a !== undefined && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
 }
 
-/** The content at its natural size, shrunk as a whole (never enlarged) until it fits, centred. */
+/**
+ * The content at its natural size, shrunk as a whole (never enlarged) until it fits, centred. The
+ * content never wraps: it sits in a row that lets it overflow, and the overflow is scaled away.
+ */
 export function FitDown({ children, mode = 'width', style, testID }: FitDownProps) {
   const [box, setBox] = useState<Size>();
   const [natural, setNatural] = useState<Size>();
@@ -53,15 +54,9 @@ export function FitDown({ children, mode = 'width', style, testID }: FitDownProp
       }}
       {...(testID === undefined ? {} : { testID })}
     >
-      <View
-        style={[styles.wrapper, { left: ((box?.width ?? 0) - MEASURING_WIDTH) / 2 }]}
-        pointerEvents="box-none"
-      >
+      <View style={styles.row} pointerEvents="box-none">
         <View
-          style={[
-            { transform: [{ scale }] },
-            natural === undefined && box !== undefined ? styles.hidden : null,
-          ]}
+          style={[styles.content, { transform: [{ scale }] }]}
           onLayout={(event) => {
             const size = sizeOf(event);
             if (!sameSize(natural, size)) setNatural(size);
@@ -75,15 +70,8 @@ export function FitDown({ children, mode = 'width', style, testID }: FitDownProp
 }
 
 const styles = StyleSheet.create({
-  outer: { overflow: 'hidden', alignSelf: 'stretch' },
-  fill: { flex: 1 },
-  wrapper: {
-    position: 'absolute',
-    width: MEASURING_WIDTH,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hidden: { opacity: 0 },
+  outer: { overflow: 'hidden', flexShrink: 1, minWidth: 0 },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { flexShrink: 0 },
 });

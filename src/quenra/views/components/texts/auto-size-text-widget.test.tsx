@@ -22,12 +22,22 @@ describe('AutoSizeTextWidget', () => {
     expect(shownSize('No friends yet')).toBe(12);
   });
 
-  it('shrinks a point at a time while the text is taller than its box', () => {
-    render(<AutoSizeTextWidget text="A message" fontSize={16} testID="box" />);
-    fireEvent(screen.getByTestId('box'), 'layout', layout(300, 40));
-    fireEvent(screen.getByText('A message'), 'layout', layout(300, 60));
-    expect(shownSize('A message')).toBe(15);
-    fireEvent(screen.getByText('A message'), 'layout', layout(300, 38));
-    expect(shownSize('A message')).toBe(15);
-  });
+  it.each(['box first', 'text first'])(
+    'shrinks a point at a time while the text is taller than its box (%s)',
+    (order) => {
+      render(<AutoSizeTextWidget text="A message" fontSize={16} testID="box" />);
+      const box = () => fireEvent(screen.getByTestId('box'), 'layout', layout(300, 40));
+      const text = () => fireEvent(screen.getByText('A message'), 'layout', layout(300, 60));
+      if (order === 'box first') {
+        box();
+        text();
+      } else {
+        text();
+        box();
+      }
+      expect(shownSize('A message')).toBe(15);
+      fireEvent(screen.getByText('A message'), 'layout', layout(300, 38));
+      expect(shownSize('A message')).toBe(15);
+    },
+  );
 });

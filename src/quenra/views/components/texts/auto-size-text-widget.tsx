@@ -28,21 +28,27 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
   const [box, setBox] = useState<Box>();
   // The widest word at `fontSize`; widths scale with the size, so it is measured once.
   const [widestWord, setWidestWord] = useState<{ text: string; width: number }>();
-  const [fitted, setFitted] = useState<{
-    text: string;
-    fontSize: number;
-    box: Box | undefined;
-    size: number;
-  }>();
+  // The size reached for this text in this box, and the text's height as last laid out.
+  const [sizing, setSizing] = useState<{ key: string; size: number }>();
+  const [laidOut, setLaidOut] = useState<{ key: string; size: number; height: number }>();
+  const key = `${fontSize}|${box?.width}|${box?.height}|${text}`;
+  // A text laid out again only when its layout changes, so its last height stays good.
+  const textKey = `${fontSize}|${text}`;
+  const start = sizing?.key === key ? sizing.size : fontSize;
   const words = text.split(/\s+/).filter((word) => word.length > 0);
-  const start =
-    fitted?.text === text && fitted.fontSize === fontSize && fitted.box === box ? fitted.size : fontSize;
   const wordWidth = widestWord?.text === text ? (widestWord.width * start) / fontSize : undefined;
-  // Too wide words shrink at once; the text's own height is checked when it is laid out.
+  // Too wide words shrink at once; the text's own height is compared with the box once laid out.
   const size =
     box !== undefined && wordWidth !== undefined && wordWidth > box.width
       ? Math.max(MIN_FONT_SIZE, Math.floor((start * box.width) / wordWidth))
       : start;
+  const tooTall =
+    box !== undefined &&
+    laidOut?.key === textKey &&
+    laidOut.size === size &&
+    laidOut.height > box.height + 0.5 &&
+    size > MIN_FONT_SIZE;
+  if (tooTall && sizing?.size !== size - 1) setSizing({ key, size: size - 1 });
   const shown = textStyle({
     fontSize: size,
     textAlign: 'center',
@@ -62,12 +68,7 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
     >
       <Text
         style={shown}
-        onLayout={(event) => {
-          if (box === undefined || size <= MIN_FONT_SIZE) return;
-          if (event.nativeEvent.layout.height > box.height + 0.5)
-            setFitted({ text, fontSize, box, size: size - 1 });
-          else if (size !== start) setFitted({ text, fontSize, box, size });
-        }}
+        onLayout={(event) => setLaidOut({ key: textKey, size, height: event.nativeEvent.layout.height })}
       >
         {text}
       </Text>

@@ -1,0 +1,10 @@
+import type { GifFrameController } from './gif-frame-controller';
+
+export interface GifImageProps {
+  controller: GifFrameController;
+  /** The system's path of the animated picture, e.g. "assets/gifs/health.gif". */
+  image: string;
+  height: number;
+  /** ARGB: every visible pixel takes this colour. */
+  color?: number;
+}
