@@ -1,5 +1,6 @@
 import type { Flow } from '../flow';
+import { errorScreenFlow } from './error-screen.flow';
 import { galleryFlow } from './gallery.flow';
 import { startFlow } from './start.flow';
 
-export const flows: Flow[] = [startFlow, galleryFlow];
+export const flows: Flow[] = [startFlow, galleryFlow, errorScreenFlow];
