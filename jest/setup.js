@@ -55,6 +55,19 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return { __esModule: true, default: BackHandler };
 });
 
+// Host views measure as a 320 x 56 box at the window's top left, so pop-ups anchored to a field open.
+require('@react-native/jest-preset/jest/MockNativeMethods').default.measureInWindow.mockImplementation(
+  (callback) => callback(0, 0, 320, 56),
+);
+
+// The side menu's drawer library still reads React Native's deprecated InteractionManager when it
+// loads; that notice says nothing about this code, so it is kept out of every suite's output.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
 // Real HTTP in tests (see the environment); Node's FormData and Blob are already the globals.
 Object.defineProperty(globalThis, 'fetch', {
   value: globalThis.__nodeFetch,

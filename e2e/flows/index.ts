@@ -1,6 +1,7 @@
 import type { Flow } from '../flow';
 import { errorScreenFlow } from './error-screen.flow';
+import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { startFlow } from './start.flow';
 
-export const flows: Flow[] = [startFlow, galleryFlow, errorScreenFlow];
+export const flows: Flow[] = [startFlow, galleryFlow, ...frameFlows, errorScreenFlow];

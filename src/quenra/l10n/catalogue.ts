@@ -2,6 +2,7 @@ import { useLocale } from '../views/app/locale-context';
 import type { SupportedLocale } from '../views/app/locale-view-model';
 import { coreTexts } from './core';
 import { dialogTexts } from './dialogs';
+import { inputTexts } from './inputs';
 import { kitTexts } from './kit';
 import { errorsTexts } from './errors';
 import { countryTexts } from './countries';
@@ -12,6 +13,7 @@ function join(locale: SupportedLocale) {
   return {
     ...coreTexts[locale],
     ...dialogTexts[locale],
+    ...inputTexts[locale],
     ...kitTexts[locale],
     ...errorsTexts[locale],
     ...countryTexts[locale],

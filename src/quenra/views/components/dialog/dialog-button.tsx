@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { CustomizationService } from '../../../core/services/customization-service';
-import { locator } from '../../../core/utilities/locator';
+import { RoundedGradientButton } from '../buttons/rounded-gradient-button';
+import type { IconData } from '../icons/icon-data';
+import { BLACK } from '../texts/text-shadow';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
-import { gradientBackground } from '../decoration/gradient-background';
 import { useDialog } from './dialog-context';
 
 export interface DialogButtonProps {
@@ -11,7 +9,7 @@ export interface DialogButtonProps {
   label?: string;
   /** When none, pressing closes the dialog with no result. */
   onPressed?: () => void;
-  icon?: ReactNode;
+  icon?: IconData;
   fontSize?: number;
 }
 
@@ -19,36 +17,16 @@ export interface DialogButtonProps {
 export function DialogButton({ label, onPressed, icon, fontSize = 16 }: DialogButtonProps) {
   const texts = useQuenraLocalizations();
   const dialog = useDialog();
-  const { verticalGradient } = locator.get(CustomizationService).customization;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.button, gradientBackground(verticalGradient, 'vertical')]}
-      onPress={onPressed ?? (() => dialog?.close())}
-    >
-      {icon}
-      <Text style={[styles.label, { fontSize }]}>{label ?? texts.ok}</Text>
-    </Pressable>
+    <RoundedGradientButton
+      label={label ?? texts.ok}
+      onPressed={onPressed ?? (() => dialog?.close())}
+      fontSize={fontSize}
+      verticalPadding={10}
+      {...(icon === undefined ? {} : { icon, iconShadow: true, iconSize: 16 })}
+      borderRadius={4}
+      shadowColor={BLACK}
+      height={40}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    height: 40,
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.5)',
-  },
-  label: {
-    color: '#FFFFFF',
-    fontWeight: '700',
-    paddingVertical: 10,
-    textAlign: 'center',
-    textShadowColor: '#000000',
-    textShadowOffset: { width: 1.5, height: 1.5 },
-    textShadowRadius: 3,
-  },
-});

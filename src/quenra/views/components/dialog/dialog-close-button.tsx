@@ -1,5 +1,6 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { solidIcon } from '../icons/icon-data';
+import { ShadowIcon } from '../icons/shadow-icon';
 import { useDialog } from './dialog-context';
 
 /** The cross at the right of a closable dialog's title: closes the dialog with no result. */
@@ -12,15 +13,11 @@ export function DialogCloseButton() {
       style={styles.button}
       onPress={() => dialog?.close()}
     >
-      <View>
-        <FontAwesome5 name="times" size={24} color="rgba(0, 0, 0, 0.54)" style={styles.shadow} />
-        <FontAwesome5 name="times" size={24} color="#FFFFFF" />
-      </View>
+      <ShadowIcon icon={solidIcon('times')} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  shadow: { position: 'absolute', left: 2, top: 2 },
 });

@@ -1,15 +1,17 @@
 import type { ReactNode, Ref } from 'react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ApplicationService } from '../../../core/services/application-service';
 import { CustomizationService } from '../../../core/services/customization-service';
 import { locator } from '../../../core/utilities/locator';
-import { gradientBackground } from '../decoration/gradient-background';
+import { GradientBox, horizontalGradient } from '../decorations/gradient-box';
 import { useKeyboardHeight } from '../layout/use-keyboard-height';
 import { TabBar } from '../tabs/tab-bar';
 import { TabBarView } from '../tabs/tab-bar-view';
 import { TabController } from '../tabs/tab-controller';
+import { BLACK } from '../texts/text-shadow';
+import { TextWidget } from '../texts/text-widget';
 import { DialogButton } from './dialog-button';
 import { DialogCloseButton } from './dialog-close-button';
 import { LoadingDialog } from './loading-dialog';
@@ -133,7 +135,7 @@ export function DialogWidget({
   const available = screenHeight - keyboardHeight;
   const compact = isCompactDialog(screenHeight, keyboardHeight, bottomPadding);
   const isDrawerSide = locator.get(ApplicationService).isDrawerSide;
-  const { horizontalGradient, primaryColor } = locator.get(CustomizationService).customization;
+  const customization = locator.get(CustomizationService).customization;
 
   const lift = useSharedValue(bottomPadding);
   useEffect(() => {
@@ -144,9 +146,14 @@ export function DialogWidget({
   const titleRow =
     title === undefined ? null : (
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <TextWidget
+          text={title}
+          fontSize={24}
+          fontWeight={700}
+          textAlign="center"
+          shadowColor={BLACK}
+          style={styles.title}
+        />
         {closable ? <DialogCloseButton /> : null}
       </View>
     );
@@ -163,7 +170,7 @@ export function DialogWidget({
         onTabChange={onTabChange}
         pageHeight={Math.max(0, Math.min(available - TAB_CHROME_HEIGHT, maxTabHeight))}
         compact={compact}
-        indicatorColor={primaryColor}
+        indicatorColor={customization.primaryColor}
       />
     );
   } else if (content !== undefined) {
@@ -185,7 +192,9 @@ export function DialogWidget({
     );
   }
 
-  const foot = !isLoading && showFooter ? (footer ?? <DialogButton />) : null;
+  // The kit's buttons take the width they are given, so the footer spans the frame.
+  const foot =
+    !isLoading && showFooter ? <View style={styles.footer}>{footer ?? <DialogButton />}</View> : null;
 
   const column = (
     <>
@@ -198,6 +207,7 @@ export function DialogWidget({
 
   return (
     <Animated.View
+      testID="dialog-outer"
       style={[styles.outer, { paddingLeft: isDrawerSide ? DOCKED_DRAWER_WIDTH : 0 }, liftStyle]}
       pointerEvents="box-none"
     >
@@ -205,15 +215,10 @@ export function DialogWidget({
         style={[styles.inset, { paddingBottom: INSET_VERTICAL + keyboardHeight }]}
         pointerEvents="box-none"
       >
-        <View
+        <GradientBox
           testID="dialog-frame"
-          accessibilityViewIsModal
-          style={[
-            styles.frame,
-            gradientBackground(horizontalGradient, 'horizontal'),
-            { padding },
-            width !== undefined && { width },
-          ]}
+          gradient={horizontalGradient(customization)}
+          style={[styles.frame, { padding }, width !== undefined && { width }]}
         >
           {compact ? (
             <ScrollView testID="dialog-body-scroll" contentContainerStyle={styles.column}>
@@ -222,7 +227,7 @@ export function DialogWidget({
           ) : (
             <View style={[styles.column, styles.shrink]}>{column}</View>
           )}
-        </View>
+        </GradientBox>
       </View>
     </Animated.View>
   );
@@ -249,18 +254,10 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   flexible: { flexShrink: 1, alignSelf: 'stretch' },
   titleRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  title: {
-    flex: 1,
-    color: '#FFFFFF',
-    fontSize: 24,
-    fontWeight: '700',
-    textAlign: 'center',
-    textShadowColor: '#000000',
-    textShadowOffset: { width: 1.5, height: 1.5 },
-    textShadowRadius: 3,
-  },
+  title: { flex: 1 },
   titleGap: { height: 16 },
   content: { alignSelf: 'stretch' },
+  footer: { alignSelf: 'stretch' },
   contentScroll: { flexGrow: 0, flexShrink: 1 },
   tabBlock: { alignSelf: 'stretch', flexShrink: 1 },
   tabPage: { paddingVertical: 16 },

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../../core/services/navigation-service';
 import { locator } from '../../../core/utilities/locator';
+import { NetworkImageWidget } from '../images/network-image-widget';
 import { DialogWidget } from './dialog-widget';
 
 /** A picture from the network under its name; completes when the dialog closes. */
@@ -11,18 +10,7 @@ export async function showImageDialog(url: string, name: string): Promise<void> 
     .dialogs.show<never>(() => (
       <DialogWidget
         title={name}
-        content={
-          <Image
-            source={{ uri: url }}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityLabel={name}
-          />
-        }
+        content={<NetworkImageWidget url={url} width={280} height={280} fit="contain" />}
       />
     ));
 }
-
-const styles = StyleSheet.create({
-  picture: { width: 280, height: 280, alignSelf: 'center' },
-});

@@ -16,6 +16,8 @@ export interface FitDownProps {
    * of its sides.
    */
   mode?: 'width' | 'fill';
+  /** Where the content stands across the box: in the middle (the default) or at its start. */
+  align?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -33,7 +35,7 @@ function sameSize(a: Size | undefined, b: Size): boolean {
  * The content at its natural size, shrunk as a whole (never enlarged) until it fits, centred. The
  * content never wraps: it sits in a row that lets it overflow, and the overflow is scaled away.
  */
-export function FitDown({ children, mode = 'width', style, testID }: FitDownProps) {
+export function FitDown({ children, mode = 'width', align = 'center', style, testID }: FitDownProps) {
   const [box, setBox] = useState<Size>();
   const [natural, setNatural] = useState<Size>();
   let scale = 1;
@@ -54,9 +56,9 @@ export function FitDown({ children, mode = 'width', style, testID }: FitDownProp
       }}
       {...(testID === undefined ? {} : { testID })}
     >
-      <View style={styles.row} pointerEvents="box-none">
+      <View style={[styles.row, align === 'start' && styles.start]} pointerEvents="box-none">
         <View
-          style={[styles.content, { transform: [{ scale }] }]}
+          style={[styles.content, { transform: [{ scale }] }, align === 'start' && styles.startOrigin]}
           onLayout={(event) => {
             const size = sizeOf(event);
             if (!sameSize(natural, size)) setNatural(size);
@@ -74,4 +76,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   content: { flexShrink: 0 },
+  start: { justifyContent: 'flex-start' },
+  startOrigin: { transformOrigin: 'left center' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../../core/abstract/use-notifier';
 import { colorToCss } from '../../../core/utilities/colors';
 import type { TabController } from './tab-controller';
 import { useTabControllerOf } from './tab-controller';
+import { TextWidget } from '../texts/text-widget';
 
 interface Props {
   tabs: readonly string[];
@@ -26,9 +27,14 @@ export function TabBar({ tabs, indicatorColor, controller: given }: Props) {
             style={styles.tab}
             onPress={() => controller.animateTo(index)}
           >
-            <Text style={[styles.label, !selected && styles.unselected]} numberOfLines={1}>
-              {label}
-            </Text>
+            <TextWidget
+              text={label}
+              fontSize={14}
+              fontWeight={600}
+              color={selected ? 0xffffffff : 0xb3ffffff}
+              numberOfLines={1}
+              style={styles.label}
+            />
             <View
               style={[
                 styles.indicator,
@@ -45,7 +51,6 @@ export function TabBar({ tabs, indicatorColor, controller: given }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignSelf: 'stretch' },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '500', paddingHorizontal: 16, marginBottom: 13 },
-  unselected: { color: 'rgba(255, 255, 255, 0.7)' },
+  label: { paddingHorizontal: 16, marginBottom: 13 },
   indicator: { alignSelf: 'stretch', height: 2 },
 });

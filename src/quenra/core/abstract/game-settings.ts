@@ -1,0 +1,25 @@
+import { showMessageDialog } from '../../views/components/dialog/show-message-dialog';
+import { AccountService } from '../services/account-service';
+import { LocalizationService } from '../services/localization-service';
+import { locator } from '../utilities/locator';
+import { ChangeNotifier } from './change-notifier';
+
+/**
+ * The base of every settings page's view model. The page edits its own copy of the values; only
+ * `save` (the app bar's "OK") stores them, so leaving the page any other way changes nothing.
+ */
+export abstract class GameSettings extends ChangeNotifier {
+  protected readonly accountService = locator.get(AccountService);
+  protected readonly localizationService = locator.get(LocalizationService);
+
+  /** Stores the page's values. */
+  abstract save(): Promise<void> | void;
+
+  /** Puts the page's default values back, still unsaved. */
+  abstract resetToDefaultSettings(): void;
+
+  /** Tells why a value was refused. */
+  showValidationDialog(message: string): Promise<void> {
+    return showMessageDialog(message, this.localizationService.quenraLocalizations.attention);
+  }
+}

@@ -1,0 +1,7 @@
+import type { InputTexts } from './en';
+
+export const es: InputTexts = {
+  isRequired: (label) => `${label} es obligatorio`,
+  search: 'Buscar',
+  rangeJoin: ' a ',
+};

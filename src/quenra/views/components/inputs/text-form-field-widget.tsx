@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useNotifier } from '../../../core/abstract/use-notifier';
+import { colorToCss } from '../../../core/utilities/colors';
+import type { IconData } from '../icons/icon-data';
+import { textStyle } from '../texts/text-widget';
+import { buildInputDecoration } from './build-input-decoration';
+import type { Validator } from './form-state';
+import { useFormField } from './form';
+import { INPUT_COLOR, InputDecorator, NO_FOCUS_RING } from './input-decorator';
+import type { TextEditingController } from './text-editing-controller';
+import { TextFormFieldViewModel } from './text-form-field-view-model';
+
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+/** Rewrites the text as it is typed (a limit, a character set). */
+export type InputFormatter = (text: string) => string;
+
+export interface TextFormFieldWidgetProps {
+  label: string;
+  textCapitalization?: TextCapitalization;
+  keyboardType?: KeyboardTypeOptions;
+  icon?: IconData;
+  suffixIcon?: IconData;
+  iconSize?: number;
+  pressSuffixIcon?: () => void;
+  obscureText?: boolean;
+  validator?: Validator<string>;
+  onSaved?: (text: string) => void;
+  textInputAction?: ReturnKeyTypeOptions;
+  maxLength?: number;
+  initialValue?: string;
+  inputFormatters?: readonly InputFormatter[];
+  controller?: TextEditingController;
+  minLines?: number;
+  /** One by default; `null` for no limit. */
+  maxLines?: number | null;
+  onEditingComplete?: () => void;
+  onTap?: () => void;
+  readOnly?: boolean;
+  errorFontSize?: number;
+  onChanged?: (text: string) => void;
+}
+
+const LINE_HEIGHT = 22;
+const FONT_SIZE = 16;
+
+/** The text field of every form: the kit's decoration, the form's validation, the controller's text. */
+export function TextFormFieldWidget({
+  label,
+  textCapitalization = 'none',
+  keyboardType,
+  icon,
+  suffixIcon,
+  iconSize = 24,
+  pressSuffixIcon,
+  obscureText = false,
+  validator,
+  onSaved,
+  textInputAction,
+  maxLength,
+  initialValue,
+  inputFormatters = [],
+  controller,
+  minLines,
+  maxLines = 1,
+  onEditingComplete,
+  onTap,
+  readOnly = false,
+  errorFontSize = 12,
+  onChanged,
+}: TextFormFieldWidgetProps) {
+  const [viewModel] = useState(() => new TextFormFieldViewModel(controller?.text ?? initialValue ?? ''));
+  const field = viewModel.fieldState;
+  useFormField(field, (text) => viewModel.validator(text, validator), onSaved);
+  useNotifier(viewModel);
+  useNotifier(field);
+  const [focused, setFocused] = useState(false);
+
+  // The controller's text and the field's value are one: either side's change reaches the other.
+  useEffect(() => {
+    if (controller === undefined) return undefined;
+    const follow = () => {
+      if (controller.text !== field.value) field.didChange(controller.text);
+    };
+    follow();
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller, field]);
+
+  const change = (typed: string) => {
+    const text = inputFormatters.reduce((value, format) => format(value), typed);
+    field.didChange(text);
+    controller?.setText(text);
+    onChanged?.(text);
+  };
+
+  const multiline = maxLines !== 1;
+  const decoration = buildInputDecoration(icon, label, iconSize, {
+    errorFontSize,
+    ...(maxLines === null ? {} : { maxLines }),
+    ...(suffixIcon === undefined ? {} : { suffixIcon }),
+    ...(pressSuffixIcon === undefined ? {} : { pressSuffixIcon }),
+  });
+  const input = (
+    <TextInput
+      accessibilityLabel={label}
+      value={field.value}
+      onChangeText={change}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      editable={!readOnly}
+      pointerEvents={readOnly && onTap !== undefined ? 'none' : 'auto'}
+      autoCapitalize={textCapitalization === 'characters' ? 'characters' : textCapitalization}
+      secureTextEntry={obscureText}
+      multiline={multiline}
+      {...(keyboardType === undefined ? {} : { keyboardType })}
+      {...(textInputAction === undefined ? {} : { returnKeyType: textInputAction })}
+      {...(maxLength === undefined ? {} : { maxLength })}
+      {...(onEditingComplete === undefined ? {} : { onSubmitEditing: onEditingComplete })}
+      {...(onTap === undefined || readOnly ? {} : { onPressIn: onTap })}
+      style={[
+        styles.input,
+        NO_FOCUS_RING,
+        textStyle({ fontSize: FONT_SIZE, color: INPUT_COLOR }),
+        multiline && {
+          minHeight: (minLines ?? 1) * LINE_HEIGHT,
+          ...(maxLines === null ? {} : { maxHeight: maxLines * LINE_HEIGHT }),
+          textAlignVertical: 'top',
+        },
+      ]}
+      placeholderTextColor={colorToCss(INPUT_COLOR)}
+    />
+  );
+  const decorated = (
+    <InputDecorator
+      decoration={decoration}
+      focused={focused}
+      filled={field.value !== ''}
+      errorText={field.errorText}
+    >
+      {input}
+    </InputDecorator>
+  );
+  // A field that cannot be typed into may still be tapped as a whole (a date picker's field).
+  return readOnly && onTap !== undefined ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.stretch}>
+      {decorated}
+    </Pressable>
+  ) : (
+    <View style={styles.stretch}>{decorated}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  input: { padding: 0, margin: 0, lineHeight: LINE_HEIGHT },
+});
