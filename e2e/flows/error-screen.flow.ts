@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
+import { PHONE_LANDSCAPE } from '../flow';
 
 const ROOMS = '/api/v1/rooms';
 const LANGUAGES = ['en', 'es', 'pt'] as const;
@@ -61,6 +62,8 @@ export const errorScreenFlow: Flow = {
     if (standIn.errorReports.length !== 0) throw new Error('a declined report was sent');
 
     // A connection dropped without an answer: the no-connection texts, and no question on the way back.
+    // The browser tries a request once more when a kept-alive connection breaks: both are dropped.
+    standIn.game.queue('GET', ROOMS, { status: 200, drop: true });
     standIn.game.queue('GET', ROOMS, { status: 200, drop: true });
     await openIn(page, origin, 'en');
     await callGameHost(page);
@@ -68,6 +71,7 @@ export const errorScreenFlow: Flow = {
     await screenshot('error-screen-internet-en');
     await page.getByTestId('error-back').click();
     await page.getByTestId('page-/main-menu').waitFor();
+    standIn.reset();
 
     // A report sent on request carries the failure, and nothing of the request's headers.
     standIn.game.queue('GET', ROOMS, { status: 503, body: '<html>down</html>', contentType: 'text/html' });
@@ -76,6 +80,16 @@ export const errorScreenFlow: Flow = {
     await page.getByTestId('error-back').click();
     await page.getByText('Yes', { exact: true }).click();
     await page.getByTestId('page-/main-menu').waitFor();
+
+    // A short screen leaves the logo out.
+    await page.setViewportSize(PHONE_LANDSCAPE);
+    standIn.game.queue('GET', ROOMS, { status: 404, body: { statusCode: 404, message: 'No such room.' } });
+    await callGameHost(page);
+    await page.getByTestId('error-body').waitFor();
+    if ((await page.getByTestId('error-logo').count()) !== 0)
+      throw new Error('the logo shows on a short screen');
+    await screenshot('error-screen-landscape-en');
+
     const reports = standIn.errorReports.map((r) => r.json() as { message: string; server: boolean });
     if (reports.length !== 1 || reports[0]?.message !== '503 /api/v1/rooms: Service Unavailable') {
       throw new Error(`unexpected reports: ${JSON.stringify(reports)}`);
