@@ -3,5 +3,6 @@ import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { startFlow } from './start.flow';
+import { usersFlow } from './users.flow';
 
-export const flows: Flow[] = [startFlow, galleryFlow, ...frameFlows, errorScreenFlow];
+export const flows: Flow[] = [startFlow, galleryFlow, ...frameFlows, usersFlow, errorScreenFlow];
