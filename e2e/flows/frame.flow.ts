@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { Flow } from '../flow';
+import { openGalleryRoute } from '../open-gallery';
 import { PHONE, PHONE_LANDSCAPE } from '../flow';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -24,16 +25,7 @@ function frameFlow(size: string, viewport: { width: number; height: number }): F
     name: `the frame, a message dialog and a settings page at ${size}`,
     viewport,
     async run({ page, origin, screenshot }) {
-      await page.goto(origin);
-      await page.getByTestId('page-/sign-in').waitFor({ timeout: 20_000 });
-      await page.waitForFunction(
-        () => typeof (globalThis as { openGalleryPage?: unknown }).openGalleryPage === 'function',
-      );
-      await page.evaluate(() =>
-        (globalThis as unknown as { openGalleryPage: (route: string) => void }).openGalleryPage(
-          '/demo-frame',
-        ),
-      );
+      await openGalleryRoute(page, origin, '/demo-frame');
       await page.getByTestId('scaffold').first().waitFor();
       await page.getByText('Saved settings').waitFor();
       await screenshot(`frame-${size}`);

@@ -7,6 +7,7 @@ import { kitTexts } from './kit';
 import { errorsTexts } from './errors';
 import { countryTexts } from './countries';
 import { genderTexts } from './genders';
+import { usersTexts } from './users';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -18,6 +19,7 @@ function join(locale: SupportedLocale) {
     ...errorsTexts[locale],
     ...countryTexts[locale],
     ...genderTexts[locale],
+    ...usersTexts[locale],
   };
 }
 
