@@ -36,6 +36,18 @@ function frameFlow(size: string, viewport: { width: number; height: number }): F
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Your settings were saved.').waitFor({ state: 'detached' });
 
+      const dialogs = page.getByTestId('tab-page-0');
+      await dialogs.getByRole('button', { name: 'Leave' }).click();
+      await page.getByText('Do you want to go back home and end the game?').waitFor();
+      await screenshot(`leave-dialog-${size}`);
+      await page.getByRole('button', { name: 'No' }).click();
+      await dialogs.getByRole('button', { name: 'Tabs' }).click();
+      await page.getByRole('tab', { name: 'Night' }).click();
+      await page.getByText('The server tells what happened.').waitFor();
+      await screenshot(`tabs-dialog-${size}`);
+      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByText('The server tells what happened.').waitFor({ state: 'detached' });
+
       await page.getByTestId('advance').click();
       await page.getByTestId('demo-settings').waitFor();
       await screenshot(`settings-${size}`);
