@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { Flow } from '../flow';
+import { openGalleryRoute } from '../open-gallery';
 import { PHONE, PHONE_LANDSCAPE } from '../flow';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -24,16 +25,7 @@ function frameFlow(size: string, viewport: { width: number; height: number }): F
     name: `the frame, a message dialog and a settings page at ${size}`,
     viewport,
     async run({ page, origin, screenshot }) {
-      await page.goto(origin);
-      await page.getByTestId('page-/sign-in').waitFor({ timeout: 20_000 });
-      await page.waitForFunction(
-        () => typeof (globalThis as { openGalleryPage?: unknown }).openGalleryPage === 'function',
-      );
-      await page.evaluate(() =>
-        (globalThis as unknown as { openGalleryPage: (route: string) => void }).openGalleryPage(
-          '/demo-frame',
-        ),
-      );
+      await openGalleryRoute(page, origin, '/demo-frame');
       await page.getByTestId('scaffold').first().waitFor();
       await page.getByText('Saved settings').waitFor();
       await screenshot(`frame-${size}`);
@@ -43,6 +35,18 @@ function frameFlow(size: string, viewport: { width: number; height: number }): F
       await screenshot(`message-dialog-${size}`);
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Your settings were saved.').waitFor({ state: 'detached' });
+
+      const dialogs = page.getByTestId('tab-page-0');
+      await dialogs.getByRole('button', { name: 'Leave' }).click();
+      await page.getByText('Do you want to go back home and end the game?').waitFor();
+      await screenshot(`leave-dialog-${size}`);
+      await page.getByRole('button', { name: 'No' }).click();
+      await dialogs.getByRole('button', { name: 'Tabs' }).click();
+      await page.getByRole('tab', { name: 'Night' }).click();
+      await page.getByText('The server tells what happened.').waitFor();
+      await screenshot(`tabs-dialog-${size}`);
+      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByText('The server tells what happened.').waitFor({ state: 'detached' });
 
       await page.getByTestId('advance').click();
       await page.getByTestId('demo-settings').waitFor();

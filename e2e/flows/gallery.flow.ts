@@ -1,4 +1,5 @@
 import type { Flow } from '../flow';
+import { openGalleryRoute } from '../open-gallery';
 
 const GROUPS = [
   'buttons',
@@ -14,12 +15,7 @@ const GROUPS = [
 export const galleryFlow: Flow = {
   name: 'the component gallery shows every group of the kit',
   async run({ page, origin, screenshot }) {
-    await page.goto(origin);
-    await page.getByTestId('page-/sign-in').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(
-      () => typeof (globalThis as { openGallery?: unknown }).openGallery === 'function',
-    );
-    await page.evaluate(() => (globalThis as unknown as { openGallery: () => void }).openGallery());
+    await openGalleryRoute(page, origin);
     await page.getByTestId('page-/gallery').waitFor();
     for (const group of GROUPS) {
       await page.getByTestId(`gallery-tab-${group}`).click();

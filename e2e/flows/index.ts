@@ -1,6 +1,8 @@
 import type { Flow } from '../flow';
+import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { startFlow } from './start.flow';
+import { usersFlow } from './users.flow';
 
-export const flows: Flow[] = [startFlow, galleryFlow, ...frameFlows];
+export const flows: Flow[] = [startFlow, galleryFlow, ...frameFlows, usersFlow, errorScreenFlow];

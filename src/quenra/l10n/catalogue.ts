@@ -8,6 +8,7 @@ import { errorsTexts } from './errors';
 import { countryTexts } from './countries';
 import { genderTexts } from './genders';
 import { authTexts } from './auth';
+import { usersTexts } from './users';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -20,6 +21,7 @@ function join(locale: SupportedLocale) {
     ...countryTexts[locale],
     ...genderTexts[locale],
     ...authTexts[locale],
+    ...usersTexts[locale],
   };
 }
 

@@ -65,7 +65,8 @@ describe('ExceptionHandler', () => {
       expect(snackBars.current).toBeUndefined();
       expect(front().route).toBe('/error');
       expect(front().args).toMatchObject({ errorType: ErrorType.unknown, exceptionRoute: '/sign-in' });
-      expect(onlineGame.closes).toEqual([false]);
+      // The handler's close navigates nowhere; the error screen then ends the game as it opens.
+      expect(onlineGame.closes).toEqual([false, true]);
     }
   });
 
@@ -119,7 +120,7 @@ describe('ExceptionHandler', () => {
     await handle(alert);
     expect(front().route).toBe('/sign-in');
     expect(locator.get(SnackBarService).current?.id).toBe(shown);
-    expect(onlineGame.closes).toEqual([false]);
+    expect(onlineGame.closes).toEqual([false, true]);
   });
 
   it('takes over errors that nobody caught', async () => {

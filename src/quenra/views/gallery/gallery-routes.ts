@@ -2,6 +2,7 @@ import { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
 import type { Routes } from '../app/routes';
 import { demoRoutes } from '../demo/demo-routes';
+import './call-game-host';
 import { GalleryScreen } from './gallery-screen';
 
 export const galleryRoutes: Routes = { '/gallery': GalleryScreen, ...demoRoutes };

@@ -12,6 +12,7 @@ import {
   PicturesSection,
   SnackBarsSection,
 } from './gallery-media-sections';
+import { UsersSection } from './gallery-users-section';
 
 const SECTIONS: [string, ComponentType][] = [
   ['buttons', ButtonsSection],
@@ -22,6 +23,7 @@ const SECTIONS: [string, ComponentType][] = [
   ['animations', AnimationsSection],
   ['loading', LoadingSection],
   ['audio', AudioSection],
+  ['users', UsersSection],
 ];
 
 /** Every component of the kit, one group at a time. */

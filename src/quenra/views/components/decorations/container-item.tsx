@@ -52,6 +52,7 @@ export function ContainerItem({
           gradient={gradient ?? verticalGradient(customization)}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
           pointerEvents="none"
+          testID="container-item-background"
         />
       ) : null}
       <Pressable

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useLocale } from '../../app/locale-context';
 import { AssetImage, assetSize } from '../images/asset-image';
 
@@ -18,5 +18,8 @@ export function LogoQuenra({ heightFactor, isError = false }: LogoQuenraProps) {
   const screen = useWindowDimensions();
   const path = logoPath(locale, isError);
   const height = heightFactor === undefined ? assetSize(path)?.height : heightFactor * screen.height;
-  return <AssetImage path={path} {...(height === undefined ? {} : { height })} />;
+  // A narrow screen shrinks the logo to its width, whatever the height asked for.
+  return <AssetImage path={path} style={styles.fit} {...(height === undefined ? {} : { height })} />;
 }
+
+const styles = StyleSheet.create({ fit: { maxWidth: '100%' } });

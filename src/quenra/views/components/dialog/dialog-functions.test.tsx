@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { pressBack } from '../../../../test-utils/back-button';
 import { renderApp, settle } from '../../../../test-utils/app-harness';
+import { track } from '../../../../test-utils/track';
 import { ChangeNotifier } from '../../../core/abstract/change-notifier';
 import { BaseGame } from '../../../core/models/base-game';
 import { BaseGameService } from '../../../core/services/base-game-service';
@@ -12,18 +13,6 @@ import { onWillPopDialog } from './on-will-pop-dialog';
 import { showConfirmationDialog } from './show-confirmation-dialog';
 import { showMessageDialog } from './show-message-dialog';
 import { showChangeNotifierProviderDialog, showProviderDialog } from './show-provider-dialog';
-
-/** Opens a dialog and records how its promise completes. */
-function track<T>(open: () => Promise<T>): { settled: boolean; value: T | undefined } {
-  const outcome: { settled: boolean; value: T | undefined } = { settled: false, value: undefined };
-  act(() => {
-    void open().then((value) => {
-      outcome.settled = true;
-      outcome.value = value;
-    });
-  });
-  return outcome;
-}
 
 type Closing = (navigation: NavigationService) => void;
 

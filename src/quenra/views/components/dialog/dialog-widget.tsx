@@ -19,6 +19,8 @@ import { LoadingDialog } from './loading-dialog';
 /** A dialog with this much height free, or less, scrolls as a whole. */
 export const COMPACT_DIALOG_HEIGHT = 320;
 export const MAX_DIALOG_WIDTH = 480;
+// The toolkit's dialogs are never narrower than this while the screen allows.
+const MIN_DIALOG_WIDTH = 280;
 /** The docked side menu's width; dialogs move right by it to stay centred over the content. */
 export const DOCKED_DRAWER_WIDTH = 304;
 /** Room the tab bar, title and footer of a dialog with tabs keep for themselves. */
@@ -130,11 +132,15 @@ export function DialogWidget({
   maxTabHeight = 320,
   onTabChange,
 }: DialogWidgetProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const available = screenHeight - keyboardHeight;
   const compact = isCompactDialog(screenHeight, keyboardHeight, bottomPadding);
   const isDrawerSide = locator.get(ApplicationService).isDrawerSide;
+  const maxWidth = Math.max(
+    0,
+    Math.min(MAX_DIALOG_WIDTH, screenWidth - 2 * INSET_HORIZONTAL - (isDrawerSide ? DOCKED_DRAWER_WIDTH : 0)),
+  );
   const customization = locator.get(CustomizationService).customization;
 
   const lift = useSharedValue(bottomPadding);
@@ -218,7 +224,11 @@ export function DialogWidget({
         <GradientBox
           testID="dialog-frame"
           gradient={horizontalGradient(customization)}
-          style={[styles.frame, { padding }, width !== undefined && { width }]}
+          style={[
+            styles.frame,
+            { padding, maxWidth, minWidth: Math.min(MIN_DIALOG_WIDTH, maxWidth) },
+            width !== undefined && { width: Math.min(width, maxWidth) },
+          ]}
         >
           {compact ? (
             <ScrollView testID="dialog-body-scroll" contentContainerStyle={styles.column}>
@@ -243,8 +253,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   frame: {
-    minWidth: 280,
-    maxWidth: MAX_DIALOG_WIDTH,
     maxHeight: '100%',
     borderRadius: 4,
     overflow: 'hidden',

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { UserItem } from '../../../core/abstract/user-item';
 import { NavigationService } from '../../../core/services/navigation-service';
 import { locator } from '../../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
@@ -6,13 +7,14 @@ import { useDialog } from './dialog-context';
 import { DialogMessage } from './dialog-message';
 import { DialogWidget } from './dialog-widget';
 import { TwoButtonFooter } from './two-button-footer';
+import { AVATAR_SHADOW, UserAvatar } from '../users/user-avatar';
 
 export interface ConfirmationOptions {
   title?: string;
   buttonPositive?: string;
   buttonNegative?: string;
-  /** Stands above the message (a person's avatar). */
-  user?: ReactNode;
+  /** The person asked about: the avatar stands above the message. */
+  user?: UserItem;
 }
 
 function ConfirmationDialog({
@@ -29,7 +31,11 @@ function ConfirmationDialog({
       {...(title !== undefined && { title })}
       content={
         <>
-          {user}
+          {user === undefined ? null : (
+            <View style={styles.avatar}>
+              <UserAvatar user={user} radius={40} shadows={AVATAR_SHADOW} />
+            </View>
+          )}
           <DialogMessage message={message} />
         </>
       }
@@ -54,3 +60,7 @@ export function showConfirmationDialog(
     .get(NavigationService)
     .dialogs.show<boolean>(() => <ConfirmationDialog message={message} {...options} />);
 }
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', marginBottom: 12 },
+});

@@ -75,25 +75,17 @@ export function ListTileSetting({
           accessibilityLabel={title}
         />
       );
-  } else if (max - min <= TICK_LABELS_SPAN) {
-    control = (
-      <SliderWidget
-        value={value}
-        onChanged={onValueChanged}
-        min={min}
-        max={max}
-        showTickLabels
-        accessibilityLabel={title}
-      />
-    );
   } else {
+    // A short span labels each whole number; a longer one shows the rounded value while dragging.
+    const ticks = max - min <= TICK_LABELS_SPAN;
     control = (
       <SliderWidget
         value={value}
         onChanged={onValueChanged}
         min={min}
         max={max}
-        {...(divisions === undefined ? {} : { divisions })}
+        showTickLabels={ticks}
+        {...(ticks || divisions === undefined ? {} : { divisions })}
         accessibilityLabel={title}
       />
     );

@@ -1,19 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ChangeNotifier } from '../../../core/abstract/change-notifier';
 import { useNotifier } from '../../../core/abstract/use-notifier';
+import type { IndexerMixin } from '../../../core/mixin/indexer-mixin';
 import { colorToCss } from '../../../core/utilities/colors';
 import { AppIcon } from '../icons/app-icon';
 import type { IconData } from '../icons/icon-data';
 import { WHITE } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { useCustomization } from '../texts/use-customization';
-
-/** A view model that keeps the selected page and tells its listeners when it changes. */
-export interface IndexedViewModel extends ChangeNotifier {
-  readonly currentIndex: number;
-  changeCurrentIndex(index: number): void;
-}
 
 export interface BottomNavigationItem {
   /** An icon, or an element such as an icon with a badge. */
@@ -22,7 +16,8 @@ export interface BottomNavigationItem {
 }
 
 export interface BottomNavigationBarWidgetProps {
-  viewModel: IndexedViewModel;
+  /** Keeps the selected page. */
+  viewModel: IndexerMixin;
   items: readonly BottomNavigationItem[];
   selectedFontSize?: number;
   showSelectedLabels?: boolean;

@@ -98,6 +98,34 @@ function useTabsController(tabs: readonly string[] | undefined): TabController |
   return controller;
 }
 
+/** A drawer over the frame at one side, opened and closed through the frame's state. */
+function modalSide(
+  side: 'left' | 'right',
+  drawer: ReactNode,
+  open: boolean,
+  onOpen: () => void,
+  onClose: () => void,
+  children: ReactNode,
+): ReactNode {
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      drawerType="front"
+      drawerPosition={side}
+      drawerStyle={styles.modalDrawer}
+      renderDrawerContent={() => (
+        <View style={styles.page} testID={side === 'left' ? 'modal-drawer' : 'end-drawer'}>
+          {drawer}
+        </View>
+      )}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
 /** The frame of every full screen: app bar, body of readable width, side menus, bottom bar. */
 export function ScaffoldWidget({
   title,
@@ -181,40 +209,16 @@ export function ScaffoldWidget({
 
   let framed: ReactNode = content;
   if (modalDrawer !== undefined) {
-    framed = (
-      <Drawer
-        open={isDrawerOpen}
-        onOpen={state.openDrawer}
-        onClose={state.closeDrawer}
-        drawerType="front"
-        drawerStyle={styles.modalDrawer}
-        renderDrawerContent={() => (
-          <View style={styles.page} testID="modal-drawer">
-            {modalDrawer}
-          </View>
-        )}
-      >
-        {framed}
-      </Drawer>
-    );
+    framed = modalSide('left', modalDrawer, isDrawerOpen, state.openDrawer, state.closeDrawer, framed);
   }
   if (rightDrawer !== undefined) {
-    framed = (
-      <Drawer
-        open={isEndDrawerOpen}
-        onOpen={state.openEndDrawer}
-        onClose={state.closeEndDrawer}
-        drawerType="front"
-        drawerPosition="right"
-        drawerStyle={styles.modalDrawer}
-        renderDrawerContent={() => (
-          <View style={styles.page} testID="end-drawer">
-            {rightDrawer}
-          </View>
-        )}
-      >
-        {framed}
-      </Drawer>
+    framed = modalSide(
+      'right',
+      rightDrawer,
+      isEndDrawerOpen,
+      state.openEndDrawer,
+      state.closeEndDrawer,
+      framed,
     );
   }
   const scoped = <ScaffoldContext.Provider value={state}>{framed}</ScaffoldContext.Provider>;

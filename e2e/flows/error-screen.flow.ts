@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+import type { Flow } from '../flow';
+import { PHONE_LANDSCAPE } from '../flow';
+
+const ROOMS = '/api/v1/rooms';
+const LANGUAGES = ['en', 'es', 'pt'] as const;
+
+const TEXTS = {
+  en: {
+    title: 'Something went wrong.',
+    question: 'Do you want to send the error to our support team?',
+    no: 'No',
+  },
+  es: {
+    title: 'Algo salió mal.',
+    question: '¿Quieres enviar el error a nuestro equipo de soporte?',
+    no: 'No',
+  },
+  pt: {
+    title: 'Algo deu errado.',
+    question: 'Deseja enviar o erro para nossa equipe de suporte?',
+    no: 'Não',
+  },
+};
+
+async function openIn(page: Page, origin: string, language: string): Promise<void> {
+  await page.goto(origin);
+  await page.evaluate((code) => localStorage.setItem('language', JSON.stringify(code)), language);
+  await page.reload();
+  await page.getByTestId('page-/sign-in').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => typeof (globalThis as { callGameHost?: unknown }).callGameHost === 'function',
+  );
+}
+
+async function callGameHost(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as { callGameHost: () => Promise<void> }).callGameHost());
+}
+
+export const errorScreenFlow: Flow = {
+  name: 'a failed request ends on the error screen, which reports on request and goes back',
+  async run({ page, origin, standIn, screenshot }) {
+    standIn.reset();
+    for (const language of LANGUAGES) {
+      const texts = TEXTS[language];
+      await openIn(page, origin, language);
+      standIn.game.queue('GET', ROOMS, {
+        status: 500,
+        body: { statusCode: 500, message: 'Rooms are resting.' },
+      });
+      await callGameHost(page);
+      await page.getByTestId('error-body').waitFor();
+      await page.getByText(texts.title).waitFor();
+      await screenshot(`error-screen-${language}`);
+      await page.getByTestId('error-back').click();
+      await page.getByText(texts.question).waitFor();
+      await screenshot(`error-report-question-${language}`);
+      await page.getByText(texts.no, { exact: true }).click();
+      await page.getByTestId('page-/main-menu').waitFor();
+    }
+    await screenshot('error-screen-back-to-main-menu');
+    if (standIn.errorReports.length !== 0) throw new Error('a declined report was sent');
+
+    // A connection dropped without an answer: the no-connection texts, and no question on the way back.
+    // The browser tries a request once more when a kept-alive connection breaks: both are dropped.
+    standIn.game.queue('GET', ROOMS, { status: 200, drop: true });
+    standIn.game.queue('GET', ROOMS, { status: 200, drop: true });
+    await openIn(page, origin, 'en');
+    await callGameHost(page);
+    await page.getByText('Please check your connection.').waitFor();
+    await screenshot('error-screen-internet-en');
+    await page.getByTestId('error-back').click();
+    await page.getByTestId('page-/main-menu').waitFor();
+    standIn.reset();
+
+    // A report sent on request carries the failure, and nothing of the request's headers.
+    standIn.game.queue('GET', ROOMS, { status: 503, body: '<html>down</html>', contentType: 'text/html' });
+    await openIn(page, origin, 'en');
+    await callGameHost(page);
+    await page.getByTestId('error-back').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByTestId('page-/main-menu').waitFor();
+
+    // A short screen leaves the logo out.
+    await page.setViewportSize(PHONE_LANDSCAPE);
+    standIn.game.queue('GET', ROOMS, { status: 404, body: { statusCode: 404, message: 'No such room.' } });
+    await callGameHost(page);
+    await page.getByTestId('error-body').waitFor();
+    if ((await page.getByTestId('error-logo').count()) !== 0)
+      throw new Error('the logo shows on a short screen');
+    await screenshot('error-screen-landscape-en');
+
+    const reports = standIn.errorReports.map((r) => r.json() as { message: string; server: boolean });
+    if (reports.length !== 1 || reports[0]?.message !== '503 /api/v1/rooms: Service Unavailable') {
+      throw new Error(`unexpected reports: ${JSON.stringify(reports)}`);
+    }
+  },
+};

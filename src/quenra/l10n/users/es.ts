@@ -1,0 +1,6 @@
+import type { UsersTexts } from './en';
+
+export const es: UsersTexts = {
+  all: 'Todos',
+  attentionTitle: 'Atención',
+};
