@@ -26,7 +26,7 @@ function frameFlow(size: string, viewport: { width: number; height: number }): F
     viewport,
     async run({ page, origin, screenshot }) {
       await openGalleryRoute(page, origin, '/demo-frame');
-      await page.getByTestId('scaffold').first().waitFor();
+      await page.getByTestId('scaffold').last().waitFor();
       await page.getByText('Saved settings').waitFor();
       await screenshot(`frame-${size}`);
 

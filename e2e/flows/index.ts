@@ -1,8 +1,16 @@
 import type { Flow } from '../flow';
+import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
 
-export const flows: Flow[] = [startFlow, galleryFlow, ...frameFlows, usersFlow, errorScreenFlow];
+export const flows: Flow[] = [
+  startFlow,
+  galleryFlow,
+  ...frameFlows,
+  usersFlow,
+  errorScreenFlow,
+  ...accountFlows,
+];

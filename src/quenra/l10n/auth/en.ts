@@ -38,6 +38,8 @@ export const en = {
   googleTokenNotFound: 'Google token not found.',
   googleSignInNotAvailable: 'Google sign-in is not available here.',
 
+  signOut: 'Sign Out',
+
   profile: 'Profile',
   save: 'Save',
   country: 'Country',

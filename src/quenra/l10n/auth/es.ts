@@ -36,6 +36,8 @@ export const es: AuthTexts = {
   googleTokenNotFound: 'Token de Google no encontrado.',
   googleSignInNotAvailable: 'El inicio de sesión con Google no está disponible aquí.',
 
+  signOut: 'Cerrar sesión',
+
   profile: 'Perfil',
   save: 'Guardar',
   country: 'País',

@@ -36,6 +36,8 @@ export const pt: AuthTexts = {
   googleTokenNotFound: 'Token do google não encontrado.',
   googleSignInNotAvailable: 'O login com o Google não está disponível aqui.',
 
+  signOut: 'Sair',
+
   profile: 'Perfil',
   save: 'Salvar',
   country: 'País',

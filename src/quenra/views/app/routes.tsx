@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
 import { SignInScreen } from '../auth/sign-in-screen';
+import { SignUpScreen } from '../auth/sign-up-screen';
 import { ErrorScreen } from '../error/error-screen';
 import { MainMenuScreen } from '../main-menu/main-menu-screen';
 import { placeholderScreen } from './placeholder-screen';
@@ -11,8 +13,8 @@ export const frameworkRoutes: Routes = {
   '/loading': placeholderScreen('/loading'),
   '/error': ErrorScreen,
   '/sign-in': SignInScreen,
-  '/forgot-password': placeholderScreen('/forgot-password'),
-  '/sign-up': placeholderScreen('/sign-up'),
+  '/forgot-password': ForgotPasswordScreen,
+  '/sign-up': SignUpScreen,
   '/main-menu': MainMenuScreen,
   '/friends': placeholderScreen('/friends'),
   '/account-image': placeholderScreen('/account-image'),

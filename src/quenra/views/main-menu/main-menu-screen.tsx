@@ -1,3 +1,45 @@
-import { placeholderScreen } from '../app/placeholder-screen';
+import { StyleSheet, View } from 'react-native';
+import { AccountService } from '../../core/services/account-service';
+import { locator } from '../../core/utilities/locator';
+import { useQuenraLocalizations } from '../../l10n/catalogue';
+import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
+import { BLACK } from '../components/texts/text-shadow';
+import { TextWidget } from '../components/texts/text-widget';
 
-export const MainMenuScreen = placeholderScreen('/main-menu');
+/**
+ * Stands for the main menu until it is built: the page names itself and the signed-in player, and
+ * offers the sign-out that the side menu will hold.
+ */
+export function MainMenuScreen() {
+  const texts = useQuenraLocalizations();
+  const accountService = locator.get(AccountService);
+  const user = accountService.account?.user;
+  return (
+    <View style={styles.page} testID="page-/main-menu">
+      <TextWidget text="/main-menu" fontSize={22} />
+      {user === undefined ? null : (
+        <TextWidget
+          text={user.name}
+          fontSize={18}
+          shadowColor={BLACK}
+          style={styles.name}
+          testID="main-menu-user"
+        />
+      )}
+      <View style={styles.button}>
+        <RoundedGradientButton
+          label={texts.signOut}
+          height={56}
+          onPressed={() => void accountService.signOut()}
+          testID="sign-out-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 20 },
+  name: { marginTop: 12 },
+  button: { marginTop: 40, alignSelf: 'stretch' },
+});

@@ -158,7 +158,7 @@ describe('"Keep me logged in"', () => {
     const fakes = await setUpServices();
     render(<KeepMeLoggedIn />);
     const row = screen.getByRole('checkbox', { name: 'Keep me logged in' });
-    expect(row.props.accessibilityState.checked).toBe(true);
+    expect(row).toBeChecked();
     fireEvent.press(row);
     expect(fakes.keyValueStore.values.get('keep_me_logged_in')).toBe('false');
     expect(locator.get(BaseLocalStorageService).getKeepMeLoggedIn()).toBe(false);

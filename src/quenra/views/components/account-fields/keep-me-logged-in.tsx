@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useNotifier } from '../../../core/abstract/use-notifier';
-import { colorToCss } from '../../../core/utilities/colors';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
+import { AppIcon } from '../icons/app-icon';
+import { materialIcon } from '../icons/icon-data';
 import { BLACK, WHITE } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { KeepMeLoggedInViewModel } from './keep-me-logged-in-view-model';
+
+const CHECKED = materialIcon('check-box');
+const UNCHECKED = materialIcon('check-box-outline-blank');
 
 /** The choice of staying signed in across starts: a tap anywhere on the row turns it over. */
 export function KeepMeLoggedIn() {
@@ -16,19 +19,14 @@ export function KeepMeLoggedIn() {
   const checked = viewModel.keepMeLoggedIn;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={texts.keepMeLoggedIn}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-label={texts.keepMeLoggedIn}
+      aria-checked={checked}
       onPress={() => viewModel.toggleKeepMeLoggedIn()}
       style={styles.row}
     >
       <View style={styles.box}>
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          onPress={() => viewModel.changeKeepMeLoggedIn(!checked)}
-          color={colorToCss(WHITE)}
-          uncheckedColor={colorToCss(WHITE)}
-        />
+        <AppIcon icon={checked ? CHECKED : UNCHECKED} size={24} color={WHITE} />
       </View>
       <TextWidget text={texts.keepMeLoggedIn} fontSize={16} shadowColor={BLACK} />
     </Pressable>

@@ -34,6 +34,11 @@ function useCalendarTheme(): MD3Theme {
         onSecondaryContainer: PRIMARY,
         surface: '#FFFFFF',
         background: '#FFFFFF',
+        // The header, the day names and the month arrows stand on the third level.
+        elevation: {
+          ...MD3LightTheme.colors.elevation,
+          level3: colorToCss(secondaryColor),
+        },
       },
     }),
     [primaryColor, secondaryColor],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { pressBack } from '../../../../test-utils/back-button';
 import { renderApp, settle } from '../../../../test-utils/app-harness';
@@ -51,8 +51,10 @@ describe('the confirmation dialog', () => {
     expect(screen.getByText('Não')).toBeTruthy();
     track(() => showConfirmationDialog('!', { buttonPositive: 'Entrar', buttonNegative: 'Ficar' }));
     await settle();
-    expect(screen.getByText('Entrar')).toBeTruthy();
-    expect(screen.getByText('Ficar')).toBeTruthy();
+    // The sign-in page behind has an "Entrar" of its own.
+    const dialog = within(screen.getAllByTestId('dialog-frame').at(-1)!);
+    expect(dialog.getByText('Entrar')).toBeTruthy();
+    expect(dialog.getByText('Ficar')).toBeTruthy();
   });
 });
 

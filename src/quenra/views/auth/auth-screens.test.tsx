@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { NewAccount } from '../../../../tools/stand-in/accounts';
+import { googleIdToken } from '../../../../tools/stand-in/accounts';
+import { GoogleSignInError } from '../../../platform';
+import type { Fakes } from '../../../platform/fakes';
+import { renderApp, settle } from '../../../test-utils/app-harness';
+import { useStandIn } from '../../../test-utils/stand-in';
+import { SnackBarTypeEnum } from '../../core/enums/snack-bar-type-enum';
+import { AccountService } from '../../core/services/account-service';
+import { NavigationService } from '../../core/services/navigation-service';
+import { SnackBarService } from '../../core/services/snack-bar-service';
+import { locator } from '../../core/utilities/locator';
+
+const PASSWORD = 'Noite-2024';
+const ANA: NewAccount = {
+  email: 'ana@example.com',
+  password: PASSWORD,
+  user: { firstName: 'Ana', lastName: 'Souza', country: 'br', gender: 'female', birthDate: '1990-05-17' },
+};
+
+function routes(): string[] {
+  return locator
+    .get(NavigationService)
+    .navigatorKey.getRootState()!
+    .routes.map((route) => route.name);
+}
+
+/** The page in front; the pages below stay mounted. */
+function front(route: string) {
+  return within(screen.getAllByTestId(`page-${route}`).at(-1)!);
+}
+
+function type(route: string, label: string, text: string) {
+  fireEvent.changeText(front(route).getByLabelText(label), text);
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  await settle();
+  await settle();
+}
+
+function snackBar() {
+  const current = locator.get(SnackBarService).current;
+  return current === undefined ? undefined : { message: current.message, type: current.type };
+}
+
+describe('the account screens', () => {
+  const standIn = useStandIn();
+
+  describe('signing in', () => {
+    async function signIn(email: string, password: string) {
+      type('/sign-in', 'Email', email);
+      type('/sign-in', 'Password', password);
+      await tap('sign-in-button');
+    }
+
+    it('replaces the sign-in with the main menu once every step is done', async () => {
+      standIn.accounts.add(ANA);
+      await renderApp();
+      await signIn(' ana@example.com ', PASSWORD);
+      expect(routes()).toEqual(['/main-menu']);
+      expect(screen.getByText('Ana Souza')).toBeTruthy();
+      const [request] = standIn.account.requestsTo('POST', '/api/v1/sign-in');
+      expect(request?.json()).toMatchObject({ email: 'ana@example.com', password: PASSWORD });
+    });
+
+    it('checks the form first and sends nothing while it is invalid', async () => {
+      await renderApp();
+      await signIn('ana@', '');
+      expect(screen.getByText('Enter a valid email')).toBeTruthy();
+      expect(screen.getByText('Password is required')).toBeTruthy();
+      expect(standIn.account.requests).toHaveLength(0);
+    });
+
+    it("shows a refusal once, as the server's alert, and keeps what was typed", async () => {
+      standIn.accounts.add(ANA);
+      await renderApp();
+      await signIn('ana@example.com', 'Wrong-pass1');
+      expect(snackBar()).toEqual({ message: 'Incorrect e-mail or password.', type: SnackBarTypeEnum.alert });
+      expect(routes()).toEqual(['/']);
+      expect(front('/sign-in').getByLabelText('Email').props.value).toBe('ana@example.com');
+    });
+
+    it('says "Confirmation pending" for an address not confirmed yet', async () => {
+      standIn.accounts.add({ ...ANA, verified: false });
+      await renderApp();
+      await signIn('ana@example.com', PASSWORD);
+      expect(screen.getByText('Confirmation pending')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'This email has not been confirmed yet. Please check your email to activate your account.',
+        ),
+      ).toBeTruthy();
+      expect(snackBar()).toBeUndefined();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+      expect(screen.queryByText('Confirmation pending')).toBeNull();
+    });
+
+    it.each([
+      [618, true],
+      [619, false],
+    ])('at an available height of %i scrolls: %s', async (height, scrolls) => {
+      await renderApp();
+      fireEvent(screen.getByTestId('sign-in-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
+      });
+      expect(screen.queryByTestId('auth-scroll') !== null).toBe(scrolls);
+    });
+  });
+
+  describe('signing up', () => {
+    async function openSignUp() {
+      await tap('account-check');
+      expect(routes()).toEqual(['/', '/sign-up']);
+    }
+
+    function fillSignUp() {
+      type('/sign-up', 'First Name', 'Nina');
+      type('/sign-up', 'Last Name', 'Ruiz');
+      type('/sign-up', 'Email', 'nina@example.com');
+      type('/sign-up', 'Password', PASSWORD);
+      type('/sign-up', 'Confirm Password', PASSWORD);
+    }
+
+    it('sends nothing when the profile dialog is dismissed, and shows the form filled again', async () => {
+      await renderApp();
+      await openSignUp();
+      fillSignUp();
+      await tap('sign-up-button');
+      expect(screen.getByText('Profile')).toBeTruthy();
+      fireEvent.press(screen.getAllByLabelText('dismiss').at(-1)!);
+      await settle();
+      expect(standIn.account.requestsTo('POST', '/api/v1/sign-up')).toHaveLength(0);
+      expect(front('/sign-up').getByLabelText('First Name').props.value).toBe('Nina');
+      expect(front('/sign-up').getByLabelText('Confirm Password').props.value).toBe(PASSWORD);
+    });
+
+    it('creates the account, thanks, and opens the sign-in filled in, the password kept in memory only', async () => {
+      await renderApp();
+      await openSignUp();
+      fillSignUp();
+      await tap('sign-up-button');
+      fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
+      await settle();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+      await settle();
+      // The calendar answers as it does when a day is chosen and saved.
+      fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+      await settle();
+      act(() => void locator.get(NavigationService).dialogs.closeTop(new Date(1998, 4, 14)));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+      await settle();
+      await settle();
+      expect(screen.getByText('Thanks for signing up!')).toBeTruthy();
+      expect(standIn.accounts.find('nina@example.com')?.user).toMatchObject({
+        firstName: 'Nina',
+        country: 'us',
+        gender: 'female',
+        birthDate: '1998-05-14',
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+      expect(routes()).toEqual(['/', '/sign-in']);
+      expect(front('/sign-in').getByLabelText('Email').props.value).toBe('nina@example.com');
+      expect(front('/sign-in').getByLabelText('Password').props.value).toBe(PASSWORD);
+      const state = JSON.stringify(locator.get(NavigationService).navigatorKey.getRootState());
+      expect(state).not.toContain(PASSWORD);
+      // Not confirmed yet: the server refuses, and the sign-in page says why.
+      await tap('sign-in-button');
+      expect(screen.getByText('Confirmation pending')).toBeTruthy();
+    });
+
+    it('goes back to the sign-in page below, which keeps what was typed there', async () => {
+      await renderApp();
+      type('/sign-in', 'Email', 'typed@example.com');
+      await openSignUp();
+      await tap('account-check');
+      expect(routes()).toEqual(['/']);
+      expect(front('/sign-in').getByLabelText('Email').props.value).toBe('typed@example.com');
+    });
+  });
+
+  describe('the forgotten password', () => {
+    it.each([
+      ['after a success, with the balloon', 200, true],
+      ['after a refusal', 400, false],
+    ])('asks once: the button stays disabled %s', async (_case, status, balloon) => {
+      await renderApp();
+      await tap('forgot-password-link');
+      if (status !== 200) {
+        standIn.account.queue('POST', '/api/v1/forgot-password', {
+          status,
+          body: { statusCode: status, message: 'Try again later.' },
+        });
+      }
+      type('/forgot-password', 'Email', 'ana@example.com');
+      await tap('reset-password-button');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(screen.queryByTestId('reset-balloon') !== null).toBe(balloon);
+      if (!balloon) expect(snackBar()?.message).toBe('Try again later.');
+      expect(front('/forgot-password').getByRole('button', { name: 'Reset Password' })).toBeDisabled();
+      await tap('reset-password-button');
+      expect(standIn.account.requestsTo('POST', '/api/v1/forgot-password')).toHaveLength(1);
+    });
+  });
+
+  describe('the Google button', () => {
+    async function pressGoogle(arrange: (fakes: Fakes) => void) {
+      const { fakes } = await renderApp();
+      arrange(fakes);
+      await tap('google-button');
+      await settle();
+      return fakes;
+    }
+
+    it('opens the main menu in place of everything after a Google sign-in', async () => {
+      standIn.accounts.add({ ...ANA, email: 'leo@example.com' });
+      const fakes = await pressGoogle((f) => {
+        f.googleSignIn.next = {
+          email: 'leo@example.com',
+          tokens: { idToken: googleIdToken({ email: 'leo@example.com' }), accessToken: 'g-at' },
+        };
+      });
+      expect(routes()).toEqual(['/main-menu']);
+      expect(locator.get(AccountService).account?.email).toBe('leo@example.com');
+      expect(fakes.googleSignIn.disconnects).toBe(0);
+    });
+
+    it.each([
+      ['a cancelled picker says nothing', 'cancel' as const, undefined, 0],
+      ['no ID token is an error notice', 'no token' as const, 'Google token not found.', 1],
+    ])('%s and leaves Google disconnected', async (_case, choice, message, disconnects) => {
+      const fakes = await pressGoogle((f) => {
+        f.googleSignIn.next =
+          choice === 'cancel'
+            ? 'cancel'
+            : { email: 'x@example.com', tokens: { idToken: undefined, accessToken: 'a' } };
+      });
+      expect(snackBar()?.message).toBe(message);
+      expect(fakes.googleSignIn.disconnects).toBe(disconnects);
+      expect(fakes.googleSignIn.signedIn).toBe(false);
+      expect(screen.getByTestId('sign-in-button')).toBeTruthy();
+      expect(standIn.account.requests).toHaveLength(0);
+    });
+
+    it('turns a network failure of Google into the no-connection error screen', async () => {
+      await pressGoogle((f) => {
+        f.googleSignIn.next = new GoogleSignInError('network_error', 'offline');
+      });
+      expect(routes()).toEqual(['/error']);
+      expect(screen.getByText('No Internet connection found.')).toBeTruthy();
+    });
+  });
+});
