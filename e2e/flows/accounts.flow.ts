@@ -75,6 +75,9 @@ export const signUpFlow: Flow = {
 
     const signUp = front(page, '/sign-up');
     await field(signUp, 'First Name', 'Nina');
+    // The keyboard's "next" moves on to the following field.
+    await signUp.getByLabel('First Name', { exact: true }).press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Last Name');
     await field(signUp, 'Last Name', 'Ruiz');
     await field(signUp, 'Email', email);
     await field(signUp, 'Password', PASSWORD);
@@ -105,7 +108,13 @@ export const signUpFlow: Flow = {
     await screenshot('accounts-confirmation-pending');
     await press(page, 'OK');
 
-    standIn.accounts.confirm(email);
+    // The link of the sign-up mail, opened beside the game as the player would.
+    const mail = standIn.accounts.outbox.find((sent) => sent.to === email);
+    if (mail === undefined) throw new Error('no confirmation mail was sent');
+    const mailTab = await page.context().newPage();
+    await mailTab.goto(mail.link);
+    await mailTab.getByText(`${email} is confirmed. You can sign in now.`).waitFor();
+    await mailTab.close();
     await press(page, 'Sign In');
     await signedInMenu(page);
     await page.getByText('Nina Ruiz').waitFor();

@@ -32,6 +32,14 @@ export interface NewAccount {
   id?: string;
 }
 
+/** A mail the servers would send; the stand-in keeps it in its outbox instead. */
+export interface StandInMail {
+  to: string;
+  subject: string;
+  /** The link the mail asks to open. */
+  link: string;
+}
+
 interface Picture {
   contentType: string;
   data: Buffer;
@@ -204,7 +212,13 @@ export class AccountStore {
   readonly #accounts: StandInAccount[] = [];
   readonly #tokens = new Map<string, string>();
   readonly #pictures = new Map<string, Picture>();
+  /** Confirmation tokens of the sign-up mails, to the account each confirms. */
+  readonly #confirmations = new Map<string, string>();
   #serial = 0;
+  /** Every mail sent, oldest first. */
+  readonly outbox: StandInMail[] = [];
+  /** Told of every mail as it is sent (a manual run prints it). */
+  onMail: ((mail: StandInMail) => void) | undefined;
   /** Whether a new sign-up can sign in at once; when off it waits for `confirm`. */
   confirmSignUps = false;
 
@@ -240,6 +254,28 @@ export class AccountStore {
     if (account !== undefined) account.verified = true;
   }
 
+  /** Sends the sign-up mail with the link that confirms the address. */
+  sendConfirmation(account: StandInAccount, origin: string): StandInMail {
+    const token = randomUUID();
+    this.#confirmations.set(token, account.id);
+    const mail = {
+      to: account.email,
+      subject: 'Confirm your e-mail address',
+      link: `${origin}/confirm-email/${token}`,
+    };
+    this.outbox.push(mail);
+    this.onMail?.(mail);
+    return mail;
+  }
+
+  /** Opens a confirmation link's token: the account it names, now confirmed. */
+  confirmByToken(token: string): StandInAccount | undefined {
+    const id = this.#confirmations.get(token);
+    const account = id === undefined ? undefined : this.byId(id);
+    if (account !== undefined) account.verified = true;
+    return account;
+  }
+
   /** A fresh bearer token for the account. */
   signIn(account: StandInAccount): string {
     const token = `token-${account.id}-${randomUUID()}`;
@@ -270,6 +306,8 @@ export class AccountStore {
     this.#accounts.length = 0;
     this.#tokens.clear();
     this.#pictures.clear();
+    this.#confirmations.clear();
+    this.outbox.length = 0;
     this.confirmSignUps = false;
   }
 }
@@ -335,7 +373,16 @@ export function serveAccounts(store: AccountStore, accountHost: HttpHost, platfo
       verified: store.confirmSignUps,
       user: { ...userFields(body?.user, UPDATABLE_KEYS), language: languageOf(request) },
     });
+    if (!account.verified) store.sendConfirmation(account, accountHost.origin);
     return { status: 201, body: accountJson(account) };
+  });
+
+  // The link of the sign-up mail, opened in a browser.
+  accountHost.route('GET', '/confirm-email/:token', (request) => {
+    const account = store.confirmByToken(request.params.token ?? '');
+    return account === undefined
+      ? { status: 404, body: 'This confirmation link is not valid.' }
+      : { status: 200, body: `${account.email} is confirmed. You can sign in now.` };
   });
 
   accountHost.api('POST', '/forgot-password', (request) => {

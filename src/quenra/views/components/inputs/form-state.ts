@@ -1,3 +1,4 @@
+import { FocusOrder } from './focus-order';
 import { ChangeNotifier } from '../../../core/abstract/change-notifier';
 
 /** Gives the error text for a value, or nothing when the value is fine. */
@@ -61,6 +62,8 @@ export class FormFieldState<T> extends ChangeNotifier {
 /** The fields of one form, checked and saved together. A screen keeps one as its form's key. */
 export class FormState {
   readonly #fields = new Set<FormFieldState<never>>();
+  /** Where the keyboard's "next" goes from each text field. */
+  readonly focusOrder = new FocusOrder();
 
   register<T>(field: FormFieldState<T>): () => void {
     const entry = field as unknown as FormFieldState<never>;

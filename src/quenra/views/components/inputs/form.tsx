@@ -9,6 +9,11 @@ export function Form({ formKey, children }: { formKey: FormState; children: Reac
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 
+/** The form around the caller, if any. */
+export function useForm(): FormState | undefined {
+  return useContext(FormContext);
+}
+
 /** Registers a field with the form around it while mounted, with the latest validator and saver. */
 export function useFormField<T>(
   field: FormFieldState<T>,

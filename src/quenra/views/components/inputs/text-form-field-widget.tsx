@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNotifier } from '../../../core/abstract/use-notifier';
@@ -7,7 +7,8 @@ import type { IconData } from '../icons/icon-data';
 import { textStyle } from '../texts/text-widget';
 import { buildInputDecoration } from './build-input-decoration';
 import type { Validator } from './form-state';
-import { useFormField } from './form';
+import type { FocusableInput } from './focus-order';
+import { useForm, useFormField } from './form';
 import { INPUT_COLOR, InputDecorator, NO_FOCUS_RING } from './input-decorator';
 import type { TextEditingController } from './text-editing-controller';
 import { TextFormFieldViewModel } from './text-form-field-view-model';
@@ -76,6 +77,27 @@ export function TextFormFieldWidget({
   useNotifier(viewModel);
   useNotifier(field);
   const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const form = useForm();
+  const focusable = useMemo<FocusableInput>(
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      measure: () =>
+        new Promise((resolve) => {
+          const node = inputRef.current;
+          if (node === null) resolve(undefined);
+          else node.measureInWindow((x, y) => resolve({ x, y }));
+        }),
+    }),
+    [],
+  );
+  useEffect(() => (readOnly ? undefined : form?.focusOrder.register(focusable)), [form, focusable, readOnly]);
+  // "Next" without a handler of the caller's moves on to the form's following field.
+  const goesNext = textInputAction === 'next' && onEditingComplete === undefined && form !== undefined;
+  const submit = () => {
+    if (goesNext) void form.focusOrder.focusNext(focusable);
+    else onEditingComplete?.();
+  };
 
   // The controller's text and the field's value are one: either side's change reaches the other.
   useEffect(() => {
@@ -117,7 +139,9 @@ export function TextFormFieldWidget({
       {...(keyboardType === undefined ? {} : { keyboardType })}
       {...(textInputAction === undefined ? {} : { returnKeyType: textInputAction })}
       {...(maxLength === undefined ? {} : { maxLength })}
-      {...(onEditingComplete === undefined ? {} : { onSubmitEditing: onEditingComplete })}
+      ref={inputRef}
+      onSubmitEditing={submit}
+      {...(goesNext ? { submitBehavior: 'submit' as const } : {})}
       {...(onTap === undefined || readOnly ? {} : { onPressIn: onTap })}
       style={[
         styles.input,
