@@ -36,10 +36,20 @@ async function pickBirthDate(page: Page, typed: string, screenshot: (name: strin
 }
 
 /** Opens a drop-down of the dialog and takes an entry, searching first when there is a search box. */
-async function choose(page: Page, label: string, entry: string, search?: string): Promise<void> {
+async function choose(
+  page: Page,
+  label: string,
+  entry: string,
+  search?: { text: string; screenshot: (phase: 'open' | 'searched') => Promise<void> },
+): Promise<void> {
   await page.getByRole('combobox', { name: label }).last().click();
   if (search !== undefined) {
-    await page.getByLabel('Search', { exact: true }).fill(search);
+    await page.getByRole('menuitem').first().waitFor();
+    await search.screenshot('open');
+    await page.getByLabel('Search', { exact: true }).fill(search.text);
+    // The list follows the search a second after the last keystroke.
+    await page.getByRole('menuitem', { name: 'Argentina', exact: true }).waitFor({ state: 'detached' });
+    await search.screenshot('searched');
   }
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
@@ -87,7 +97,15 @@ export const signUpFlow: Flow = {
     await page.getByText('Profile', { exact: true }).waitFor();
     await screenshot('accounts-profile-dialog');
 
-    await choose(page, 'Country', 'Brazil', 'bra');
+    // A long name shrinks to fit its row.
+    await choose(page, 'Country', 'Democratic Republic of the Congo', {
+      text: 'democratic',
+      screenshot: (phase) => (phase === 'searched' ? screenshot('accounts-country-long') : Promise.resolve()),
+    });
+    await choose(page, 'Country', 'Brazil', {
+      text: 'bra',
+      screenshot: (phase) => screenshot(`accounts-country-${phase}`),
+    });
     await choose(page, 'Gender', 'Female');
     await pickBirthDate(page, '05/14/1998', screenshot);
     await screenshot('accounts-profile-dialog-filled');

@@ -6,6 +6,7 @@ import { colorToCss } from '../../../../core/utilities/colors';
 import { useQuenraLocalizations } from '../../../../l10n/catalogue';
 import { NetworkImageWidget } from '../../images/network-image-widget';
 import { DropdownSearchWidget } from '../../inputs/dropdown-search-widget';
+import { FitDown } from '../../layout/fit-down';
 import { BLACK, WHITE } from '../../texts/text-shadow';
 import { TextWidget } from '../../texts/text-widget';
 import { CountryDropdownViewModel, countryMatches } from './country-dropdown-view-model';
@@ -19,13 +20,14 @@ function CountryRow({ country, isSelected }: { country: CountryEnum; isSelected:
     <View style={[styles.row, isSelected && styles.selected]}>
       <NetworkImageWidget url={country.flag} width={32} height={21} fit="contain" />
       <View style={styles.gap} />
-      <TextWidget
-        text={country.translation}
-        fontSize={16}
-        color={isSelected ? WHITE : BLACK}
-        numberOfLines={1}
-        style={styles.name}
-      />
+      <FitDown mode="width" align="start" style={styles.name}>
+        <TextWidget
+          text={country.translation}
+          fontSize={16}
+          color={isSelected ? WHITE : BLACK}
+          numberOfLines={1}
+        />
+      </FitDown>
     </View>
   );
 }
