@@ -11,7 +11,6 @@ import { setupLocator } from '../quenra/core/utilities/setup-locator';
 import { CustomNavigatorObserver } from '../quenra/core/observers/custom-navigator-observer';
 import { _App } from '../quenra/views/app/app';
 import { HomeViewModel } from '../quenra/views/app/home-view-model';
-import { rootLocale } from '../quenra/views/app/locale-view-model';
 import type { Routes } from '../quenra/views/app/routes';
 
 export interface HarnessOptions {
@@ -28,7 +27,6 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
   LocalStorageService.reset();
   HomeViewModel.reset();
   CustomNavigatorObserver.reset();
-  rootLocale.current = undefined;
   const fakes = registerFakeAdapters(locator, options.fakes);
   await setupLocator(
     {},

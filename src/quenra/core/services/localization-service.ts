@@ -3,7 +3,7 @@ import type { QuenraLocalizations } from '../../l10n/catalogue';
 import { quenraCatalogues } from '../../l10n/catalogue';
 import type { GameLocalizations } from '../../l10n/game-catalogue';
 import { GameCatalogues } from '../../l10n/game-catalogue';
-import { LocaleViewModel, rootLocale } from '../../views/app/locale-view-model';
+import { LocaleViewModel } from '../../views/app/locale-view-model';
 import type { SupportedLocale } from '../utilities/locales';
 import { supportedLocaleOf } from '../utilities/locales';
 import { locator } from '../utilities/locator';
@@ -27,7 +27,6 @@ export class LocalizationService {
       const viewModel = new LocaleViewModel();
       viewModel.setLocaleByLocalStorage();
       this.#localeViewModel = viewModel;
-      rootLocale.current = viewModel;
     }
     return this.#localeViewModel;
   }

@@ -34,9 +34,3 @@ export class LocaleViewModel extends ChangeNotifier {
     return stored === undefined ? false : this.updateLocale(stored);
   }
 }
-
-/**
- * The root's view model, for code that has no locator at hand; `LocalizationService.localeViewModel`
- * is the same object and is the one to prefer.
- */
-export const rootLocale: { current: LocaleViewModel | undefined } = { current: undefined };
