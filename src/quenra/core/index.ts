@@ -1,4 +1,6 @@
 // The framework's core as the game sees it: the game imports these through '@quenra/core' only.
+// The drawing utilities (utilities/images) stay out: in a browser they may load only once the
+// drawing engine has, and this entry loads at start-up.
 export * from './abstract/change-notifier';
 export * from './abstract/game-settings';
 export * from './abstract/loading-view-model';
@@ -63,7 +65,6 @@ export * from './utilities/broadcast';
 export * from './utilities/colors';
 export * from './utilities/dates';
 export * from './utilities/files';
-export * from './utilities/images';
 export * from './utilities/json-map';
 export * from './utilities/locales';
 export * from './utilities/locator';
