@@ -2,12 +2,12 @@ import type { Observable } from 'rxjs';
 import { firstValueFrom, take, timeout } from 'rxjs';
 import type { NewAccount, StandInAccount } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
-import { AccountService } from '../quenra/core/services/account-service';
-import { ProductWebSocketService } from '../quenra/core/services/web-socket/product-web-socket-service';
-import { QuenraWebSocketService } from '../quenra/core/services/web-socket/quenra-web-socket-service';
-import type { LocatorKey } from '../quenra/core/utilities/locator';
-import { locator } from '../quenra/core/utilities/locator';
-import type { BaseWebSocketService } from '../quenra/core/services/web-socket/base-web-socket-service';
+import { AccountService } from '@quenra/core/services/account-service';
+import { ProductWebSocketService } from '@quenra/core/services/web-socket/product-web-socket-service';
+import { QuenraWebSocketService } from '@quenra/core/services/web-socket/quenra-web-socket-service';
+import type { LocatorKey } from '@quenra/core/utilities/locator';
+import { locator } from '@quenra/core/utilities/locator';
+import type { BaseWebSocketService } from '@quenra/core/services/web-socket/base-web-socket-service';
 
 /** Signs an account in on the stand-in and hands its token to the account service, as a sign-in does. */
 export function signInOnStandIn(
