@@ -3,6 +3,16 @@ import { AccountAuthAPI } from '../api/account-auth-api';
 import type { IErrorAPI as ErrorApiContract } from '../api/error-api';
 import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { IpifyAPI } from '../api/ipify-api';
+import { BaseGameFactory } from '../factories/base-game-factory';
+import { BaseGameScreenFactory } from '../factories/base-game-screen-factory';
+import { BaseGameSettingsFactory } from '../factories/base-game-settings-factory';
+import { BasePlayerFactory } from '../factories/base-player-factory';
+import { BaseTeamFactory } from '../factories/base-team-factory';
+import { IGameFactory } from '../factories/i-game-factory';
+import { IGameScreenFactory } from '../factories/i-game-screen-factory';
+import { IGameSettingsFactory } from '../factories/i-game-settings-factory';
+import { IPlayerFactory } from '../factories/i-player-factory';
+import { ITeamFactory } from '../factories/i-team-factory';
 import type { APIs, Customization, Factories, Services } from '../models/customization';
 import type { AccessTokenSource } from '../services/access-token-source';
 import { IAccessTokenSource } from '../services/access-token-source';
@@ -12,6 +22,7 @@ import { ApplicationService } from '../services/application-service';
 import { BaseGameService } from '../services/base-game-service';
 import { BaseLocalStorageService } from '../services/base-local-storage-service';
 import { BaseOnlineGameService } from '../services/base-online-game-service';
+import { BasePlayerService } from '../services/base-player-service';
 import { CustomizationService } from '../services/customization-service';
 import { ExceptionHandler } from '../services/exception-handler';
 import { GoogleService } from '../services/google-service';
@@ -29,11 +40,26 @@ import { setUncaughtErrorSink } from './uncaught-errors';
 export async function setupLocator(
   _apis: APIs,
   customization: Customization,
-  _factories: Factories,
+  factories: Factories,
   services: Services,
 ): Promise<void> {
   locator.registerInstance(BaseLocalStorageService, await services.localStorage());
   locator.registerLazy(CustomizationService, () => new CustomizationService(customization));
+  // The framework's own factories stand in for those the game does not give.
+  locator.registerLazy<IGameSettingsFactory>(
+    IGameSettingsFactory,
+    factories.gameSettingsFactory ?? (() => new BaseGameSettingsFactory()),
+  );
+  locator.registerLazy<IPlayerFactory>(
+    IPlayerFactory,
+    factories.playerFactory ?? (() => new BasePlayerFactory()),
+  );
+  locator.registerLazy<ITeamFactory>(ITeamFactory, () => new BaseTeamFactory());
+  locator.registerLazy<IGameScreenFactory>(
+    IGameScreenFactory,
+    factories.gameScreenFactory ?? (() => new BaseGameScreenFactory()),
+  );
+  locator.registerLazy<IGameFactory>(IGameFactory, factories.gameFactory ?? (() => new BaseGameFactory()));
   locator.registerLazy(ExceptionHandler, () => new ExceptionHandler());
   // An error nobody caught gets the same treatment as one handed over; each is shown once.
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
@@ -44,6 +70,7 @@ export async function setupLocator(
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
+  locator.registerLazy(BasePlayerService, services.playerService ?? (() => new BasePlayerService()));
   locator.registerLazy(
     ProductWebSocketService,
     services.productWebSocketService ?? (() => new ProductWebSocketService()),
