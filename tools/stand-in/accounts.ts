@@ -109,7 +109,7 @@ const USER_KEYS = [
 /** What a profile update may change; the picture has its own upload. */
 const UPDATABLE_KEYS = ['firstName', 'lastName', 'language', 'country', 'gender', 'birthDate'] as const;
 
-function languageOf(request: RoutedRequest): Language {
+export function languageOf(request: RoutedRequest): Language {
   const header = String(request.headers['accept-language'] ?? '').slice(0, 2);
   return header === 'es' || header === 'pt' ? header : 'en';
 }
@@ -131,11 +131,11 @@ function failure(
   };
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
+export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function jsonBody(request: RoutedRequest): Record<string, unknown> | undefined {
+export function jsonBody(request: RoutedRequest): Record<string, unknown> | undefined {
   try {
     const body: unknown = JSON.parse(request.body.toString('utf8'));
     return isMap(body) ? body : undefined;
@@ -144,7 +144,7 @@ function jsonBody(request: RoutedRequest): Record<string, unknown> | undefined {
   }
 }
 
-function text(value: unknown): string | undefined {
+export function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -2,6 +2,7 @@ import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
+import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
   accountHost: string;
@@ -26,11 +27,14 @@ export class StandIn {
   readonly assets = new HttpHost('assets');
   /** The accounts the hosts know, kept in memory. */
   readonly accounts = new AccountStore();
+  /** Friendships, requests and chats between those accounts. */
+  readonly social = new SocialStore(this.accounts);
 
   constructor() {
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
+    serveSocial(this.social, this.platform);
     serveAssetPictures(this.assets);
   }
 
@@ -47,6 +51,7 @@ export class StandIn {
   reset(): void {
     for (const host of this.hosts) host.reset();
     this.accounts.clear();
+    this.social.clear();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {
