@@ -2,11 +2,11 @@ import type { NewAccount, StandInAccount } from '../../tools/stand-in/accounts';
 import { accountJson } from '../../tools/stand-in/accounts';
 import { STAND_IN_PRODUCTS } from '../../tools/stand-in/products';
 import type { StandIn } from '../../tools/stand-in/stand-in';
-import { Account } from '../quenra/core/models/account';
-import { Product } from '../quenra/core/models/product';
-import { AccountService } from '../quenra/core/services/account-service';
-import { ProductService } from '../quenra/core/services/product-service';
-import { locator } from '../quenra/core/utilities/locator';
+import { Account } from '@quenra/core/models/account';
+import { Product } from '@quenra/core/models/product';
+import { AccountService } from '@quenra/core/services/account-service';
+import { ProductService } from '@quenra/core/services/product-service';
+import { locator } from '@quenra/core/utilities/locator';
 
 /** The stand-in's catalogue, as if the sign-in had loaded it. */
 export function loadProducts(): Product[] {

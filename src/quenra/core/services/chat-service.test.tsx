@@ -3,7 +3,7 @@ import type { StandInAccount } from '../../../../tools/stand-in/accounts';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { loadProducts, person, signInAs } from '../../../test-utils/social';
 import { useStandIn } from '../../../test-utils/stand-in';
-import { CreateMessageDto } from '../dtos/response/quenra/create-message-dto';
+import { CreateMessageDto } from '../dtos/response/quenra-server/create-message-dto';
 import { BaseGame } from '../models/base-game';
 import { locator } from '../utilities/locator';
 import { AccountService } from './account-service';

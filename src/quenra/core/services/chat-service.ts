@@ -1,15 +1,15 @@
 import { ChatAPI } from '../api/chat-api';
-import type { CreateMessageDto } from '../dtos/response/quenra/create-message-dto';
+import type { CreateMessageDto } from '../dtos/response/quenra-server/create-message-dto';
 import type { ChatMessage } from '../models/chat-message';
 import type { Friend } from '../models/friend';
 import type { FriendChat } from '../models/friend-chat';
 import { Broadcast, ValueBroadcast } from '../utilities/broadcast';
 import { locator } from '../utilities/locator';
-import { showMessageDialog } from '../../views/components/dialog/show-message-dialog';
 import { BaseGameService } from './base-game-service';
 import { BasePlayerService } from './base-player-service';
 import { FriendshipService } from './friendship-service';
 import { LocalizationService } from './localization-service';
+import { IPlayerPrompts } from './player-prompts';
 
 function sameMessage(a: ChatMessage, b: ChatMessage): boolean {
   return (
@@ -95,7 +95,7 @@ export class ChatService {
   createMessage(friend: Friend, text: string): void {
     if (!this.canCreateMessage(friend)) {
       const texts = this.#localizationService.quenraLocalizations;
-      void showMessageDialog(texts.chatRefusedDuringMatch, texts.attention);
+      void locator.get(IPlayerPrompts).showMessage(texts.chatRefusedDuringMatch, texts.attention);
       return;
     }
     this.#chatAPI.createMessage(friend.chat.id, text).catch(() => undefined);
