@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { AccountStore, StandInAccount } from './accounts';
-import { jsonBody, languageOf, text } from './accounts';
+import type { Message } from './requests';
+import { failure, jsonBody, text } from './requests';
 import type { HttpHost, RoutedRequest, StandInReply } from './http-host';
 
 /** Where an account is on the maker's platform right now; nothing set means offline. */
@@ -126,15 +126,8 @@ const CODES: Readonly<Record<RefusalKey, string>> = {
 };
 
 function refusalReply(request: RoutedRequest, refusal: SocialRefusal): StandInReply {
-  return {
-    status: refusal.statusCode,
-    body: {
-      statusCode: refusal.statusCode,
-      message: REFUSALS[refusal.reason][languageOf(request)],
-      id: randomUUID(),
-      code: CODES[refusal.reason],
-    },
-  };
+  const message: Message = REFUSALS[refusal.reason];
+  return failure(request, refusal.statusCode, message, CODES[refusal.reason]);
 }
 
 function other(pair: readonly [string, string], accountId: string): string {
