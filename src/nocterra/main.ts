@@ -1,6 +1,6 @@
 import { placeholderScreen, startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
-import { LocalStorageService } from './core/services/local-storage-service';
+import { buildServices } from './core/services/services';
 import { setupLocator } from './core/utilities/setup-locator';
 
 /** The game's entry point: hands its records and routes to the framework. */
@@ -13,7 +13,7 @@ export function main(): void {
       '/game-settings': placeholderScreen('/game-settings'),
       '/identities': placeholderScreen('/identities'),
     },
-    { localStorage: () => LocalStorageService.getInstance() },
+    buildServices(),
     setupLocator,
   );
 }

@@ -3,6 +3,7 @@ import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
 import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
+import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
@@ -29,14 +30,7 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
   HomeViewModel.reset();
   CustomNavigatorObserver.reset();
   const fakes = registerFakeAdapters(locator, options.fakes);
-  await setupLocator(
-    {},
-    { ...buildCustomization(), ...options.customization },
-    {},
-    {
-      localStorage: () => LocalStorageService.getInstance(),
-    },
-  );
+  await setupLocator({}, { ...buildCustomization(), ...options.customization }, {}, buildServices());
   registerPlayerPrompts(locator);
   await setupGameLocator();
   options.beforeRender?.();

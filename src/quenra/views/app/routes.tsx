@@ -3,6 +3,7 @@ import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
 import { SignInScreen } from '../auth/sign-in-screen';
 import { SignUpScreen } from '../auth/sign-up-screen';
 import { ErrorScreen } from '../error/error-screen';
+import { PlainGameScreen } from '../game/plain-game-screen';
 import { MainMenuScreen } from '../main-menu/main-menu-screen';
 import { placeholderScreen } from './placeholder-screen';
 
@@ -24,7 +25,7 @@ export const frameworkRoutes: Routes = {
   '/audio-settings': placeholderScreen('/audio-settings'),
   '/contact-us': placeholderScreen('/contact-us'),
   '/product-promotion': placeholderScreen('/product-promotion'),
-  '/game': placeholderScreen('/game'),
+  '/game': PlainGameScreen,
   '/lobby': placeholderScreen('/lobby'),
   '/rooms': placeholderScreen('/rooms'),
 };
