@@ -11,10 +11,10 @@ import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
 import { registerPlayerPrompts } from './views/components/dialog/register-player-prompts';
 import { fontFaces } from './views/components/texts/fonts';
-import type { Routes } from './views/app/routes';
+import type { Routes } from './core/services/route-table';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
-export type { Routes } from './views/app/routes';
+export type { Routes } from './core/services/route-table';
 
 let ready: AppProps | undefined;
 const waiting = new Set<() => void>();

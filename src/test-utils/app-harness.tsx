@@ -12,7 +12,7 @@ import { CustomNavigatorObserver } from '@quenra/core/observers/custom-navigator
 import { _App } from '@quenra/views/app/app';
 import { registerPlayerPrompts } from '@quenra/views/components/dialog/register-player-prompts';
 import { HomeViewModel } from '@quenra/views/app/home-view-model';
-import type { Routes } from '@quenra/views/app/routes';
+import type { Routes } from '@quenra/core/services/route-table';
 
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;

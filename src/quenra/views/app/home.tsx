@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { MainMenuScreen } from '../main-menu/main-menu-screen';
-import { SignInScreen } from '../auth/sign-in-screen';
 import { Loading } from '../loading/loading';
 import { HomeViewModel } from './home-view-model';
+import { frameworkRoutes } from './routes';
 
 type Outcome = 'pending' | 'signedIn' | 'failed';
 
@@ -21,5 +20,6 @@ export function Home() {
     };
   }, [viewModel]);
   if (outcome === 'pending') return <Loading />;
-  return outcome === 'signedIn' ? <MainMenuScreen /> : <SignInScreen />;
+  const Screen = frameworkRoutes[outcome === 'signedIn' ? '/main-menu' : '/sign-in'];
+  return <Screen />;
 }
