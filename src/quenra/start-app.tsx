@@ -9,7 +9,7 @@ import { setupLocator } from './core/utilities/setup-locator';
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
-import { registerPlayerPrompts } from './views/components/dialog/register-player-prompts';
+import { registerViews } from './views/app/register-views';
 import { fontFaces } from './views/components/texts/fonts';
 import type { Routes } from './core/services/route-table';
 
@@ -45,7 +45,7 @@ export async function startApp(
   // Without the package font the texts fall back to the system's; that is no reason not to start.
   const fonts = Font.loadAsync({ ...fontFaces, ...MaterialIcons.font }).catch(() => undefined);
   await setupLocator(apis, customization, factories, services);
-  registerPlayerPrompts(locator);
+  registerViews(locator);
   await setupGameLocator();
   await fonts;
   void device.keepScreenAwake();

@@ -36,7 +36,7 @@ function AppRoot({ routes }: AppProps) {
     return { navigatorKey: service.navigatorKey, dialogs: service.dialogs, navigation: service };
   });
   const [snackBars] = useState(() => locator.get(SnackBarService));
-  const [observer] = useState(() => new CustomNavigatorObserver());
+  const [observer] = useState(() => locator.get(CustomNavigatorObserver));
   const [screens] = useState(() =>
     (Object.entries(mergeRoutes(routes)) as [RouteName, ComponentType | undefined][]).flatMap(
       ([name, screen]) => (screen === undefined ? [] : [[name, withErrorBoundary(screen)] as const]),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Loading } from '../loading/loading';
+import { locator } from '../../core/utilities/locator';
 import { HomeViewModel } from './home-view-model';
 import { frameworkRoutes } from './routes';
 
@@ -7,7 +8,7 @@ type Outcome = 'pending' | 'signedIn' | 'failed';
 
 /** The first screen: waits for the automatic sign-in, then shows the main menu or the sign-in. */
 export function Home() {
-  const [viewModel] = useState(() => new HomeViewModel());
+  const [viewModel] = useState(() => locator.get(HomeViewModel));
   const [outcome, setOutcome] = useState<Outcome>('pending');
   useEffect(() => {
     let live = true;
