@@ -10,12 +10,12 @@ import { ReconnectionService } from './core/services/web-socket/reconnection-ser
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
-import { registerPlayerPrompts } from './views/components/dialog/register-player-prompts';
+import { registerViews } from './views/app/register-views';
 import { fontFaces } from './views/components/texts/fonts';
-import type { Routes } from './views/app/routes';
+import type { Routes } from './core/services/route-table';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
-export type { Routes } from './views/app/routes';
+export type { Routes } from './core/services/route-table';
 
 let ready: AppProps | undefined;
 const waiting = new Set<() => void>();
@@ -46,7 +46,7 @@ export async function startApp(
   // Without the package font the texts fall back to the system's; that is no reason not to start.
   const fonts = Font.loadAsync({ ...fontFaces, ...MaterialIcons.font }).catch(() => undefined);
   await setupLocator(apis, customization, factories, services);
-  registerPlayerPrompts(locator);
+  registerViews(locator);
   await setupGameLocator();
   // Built before any room exists, so that a connection lost before the main menu is followed too.
   locator.get(ReconnectionService);

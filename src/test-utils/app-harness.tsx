@@ -2,18 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
-import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
 import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
 import { locator } from '@quenra/core/utilities/locator';
 import { setupLocator } from '@quenra/core/utilities/setup-locator';
-import { CustomNavigatorObserver } from '@quenra/core/observers/custom-navigator-observer';
 import { _App } from '@quenra/views/app/app';
-import { registerPlayerPrompts } from '@quenra/views/components/dialog/register-player-prompts';
-import { HomeViewModel } from '@quenra/views/app/home-view-model';
-import type { Routes } from '@quenra/views/app/routes';
+import { registerViews } from '@quenra/views/app/register-views';
+import type { Routes } from '@quenra/core/services/route-table';
 
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;
@@ -26,12 +23,9 @@ export interface HarnessOptions {
 /** Fills the locator as start-up does, with fake device adapters, as in a fresh process. */
 export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
   locator.reset();
-  LocalStorageService.reset();
-  HomeViewModel.reset();
-  CustomNavigatorObserver.reset();
   const fakes = registerFakeAdapters(locator, options.fakes);
   await setupLocator({}, { ...buildCustomization(), ...options.customization }, {}, buildServices());
-  registerPlayerPrompts(locator);
+  registerViews(locator);
   await setupGameLocator();
   options.beforeRender?.();
   return fakes;

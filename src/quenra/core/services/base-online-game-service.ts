@@ -183,7 +183,11 @@ export class BaseOnlineGameService implements RoomConnection {
     this.gameService.remove(closed);
     if (!removing) return;
     // A quiet close that nobody follows with a navigation must not leave a room screen without its game.
-    if (kind === null && closed !== undefined && ROOM_ROUTES.has(CustomNavigatorObserver.routeName)) {
+    if (
+      kind === null &&
+      closed !== undefined &&
+      ROOM_ROUTES.has(locator.get(CustomNavigatorObserver).routeName)
+    ) {
       this.navigationService.pushNamedAndRemoveUntil('/main-menu');
     }
   }

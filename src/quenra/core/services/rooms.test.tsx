@@ -43,7 +43,10 @@ describe('rooms against the stand-in', () => {
     await renderApp();
     const signedIn = signInOnStandIn(standIn, { user: { firstName: 'Ana' } });
     accountId = signedIn.account.id;
-    locator.get(AccountService).account = new Account({ id: accountId, user: new User({ firstName: 'Ana' }) });
+    locator.get(AccountService).account = new Account({
+      id: accountId,
+      user: new User({ firstName: 'Ana' }),
+    });
     return {
       online: locator.get(BaseOnlineGameService),
       games: locator.get(BaseGameService),
@@ -60,7 +63,10 @@ describe('rooms against the stand-in', () => {
   });
 
   /** Hosts a room, fills it with three virtual players and starts the match. */
-  async function hostAndStart(services: Awaited<ReturnType<typeof start>>, started = true): Promise<StandInRoom> {
+  async function hostAndStart(
+    services: Awaited<ReturnType<typeof start>>,
+    started = true,
+  ): Promise<StandInRoom> {
     const { online, games, players } = services;
     online.connect({ onConnect: () => online.hostRoom(BasePlayer.fromAccount(), false) });
     await eventually(() => front().route === '/lobby');
@@ -131,7 +137,9 @@ describe('rooms against the stand-in', () => {
   it('goes to the main menu when the server refuses the player during a reconnection', async () => {
     const services = await start();
     await hostAndStart(services);
-    standIn.gameRealtime.script('joinRoom', [{ name: 'error', payload: { id: 'c-1', type: 0, message: 'Gone.' } }]);
+    standIn.gameRealtime.script('joinRoom', [
+      { name: 'error', payload: { id: 'c-1', type: 0, message: 'Gone.' } },
+    ]);
     standIn.gameRealtime.dropTransport({ account: accountId });
     await eventually(() => front().route === '/loading');
     await eventually(() => front().route === '/main-menu', 10000);
