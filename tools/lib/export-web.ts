@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
 
-function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
+function run(command: string, args: string[], env: Record<string, string>, cwd?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
+      cwd,
       env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -18,10 +19,20 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 /**
  * Exports the web build into `outputDir`, with the given build settings. The drawing engine's
  * canvaskit.wasm is copied into public/ first (it is not committed), so the site serves it.
+ * `projectRoot` picks another app to export (the bench's baseline); the default is the client.
  */
-export async function exportWeb(outputDir: string, env: Record<string, string>): Promise<void> {
-  await setUpSkiaWeb();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], env);
+export async function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  projectRoot?: string,
+): Promise<void> {
+  if (projectRoot === undefined) await setUpSkiaWeb();
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    env,
+    projectRoot,
+  );
 }
 
 /** Copies the drawing engine's canvaskit.wasm into public/, where the web server serves it. */
