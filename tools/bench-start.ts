@@ -172,7 +172,9 @@ async function run(): Promise<number> {
   try {
     // One after the other: two exports at once would share Metro's cache folder.
     await exportWeb(apps[0]!.build, clientEnvironment(addresses));
-    await exportWeb(apps[1]!.build, clientEnvironment(addresses), join(ROOT, 'tools', 'bench-baseline'));
+    await exportWeb(apps[1]!.build, clientEnvironment(addresses), {
+      projectRoot: join(ROOT, 'tools', 'bench-baseline'),
+    });
     for (const app of apps) {
       const { origin, server } = await serveStatic(app.build);
       app.origin = origin;

@@ -1,4 +1,4 @@
-import { placeholderScreen, startApp } from '@quenra/start-app';
+import { placeholderRoute, startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
 import { LocalStorageService } from './core/services/local-storage-service';
 import { setupLocator } from './core/utilities/setup-locator';
@@ -10,8 +10,8 @@ export function main(): void {
     buildCustomization(),
     {},
     {
-      '/game-settings': placeholderScreen('/game-settings'),
-      '/identities': placeholderScreen('/identities'),
+      '/game-settings': placeholderRoute('/game-settings'),
+      '/identities': placeholderRoute('/identities'),
     },
     { localStorage: () => LocalStorageService.getInstance() },
     setupLocator,

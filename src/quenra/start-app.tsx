@@ -12,6 +12,9 @@ import { loadFonts } from './views/components/texts/load-fonts';
 import type { Routes } from './views/app/routes';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
+export { inBundle, lazyScreen } from './views/app/lazy-screen';
+export type { ScreenLoader } from './views/app/lazy-screen';
+export { placeholderRoute } from './views/app/routes';
 export type { Routes } from './views/app/routes';
 
 let ready: AppProps | undefined;

@@ -16,23 +16,26 @@ function run(command: string, args: string[], env: Record<string, string>, cwd?:
   });
 }
 
+export interface ExportOptions {
+  /** Another app to export (the bench's baseline); the default is the client. */
+  projectRoot?: string;
+  /** Writes a source map beside each bundle, naming the modules each one holds. */
+  sourceMaps?: boolean;
+}
+
 /**
  * Exports the web build into `outputDir`, with the given build settings. The drawing engine's
- * canvaskit.wasm is copied into public/ first (it is not committed), so the site serves it.
- * `projectRoot` picks another app to export (the bench's baseline); the default is the client.
+ * canvaskit.wasm is copied into public/ first (it is not committed), so the site serves it. The
+ * bundler's cache is cleared each time: it keeps modules built with other build settings.
  */
 export async function exportWeb(
   outputDir: string,
   env: Record<string, string>,
-  projectRoot?: string,
+  { projectRoot, sourceMaps = false }: ExportOptions = {},
 ): Promise<void> {
   if (projectRoot === undefined) await setUpSkiaWeb();
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    env,
-    projectRoot,
-  );
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  await run('npx', sourceMaps ? [...args, '--source-maps'] : args, env, projectRoot);
 }
 
 /** Copies the drawing engine's canvaskit.wasm into public/, where the web server serves it. */

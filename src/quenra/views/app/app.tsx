@@ -17,6 +17,7 @@ import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from '../../core/services/locale-context';
+import { lazyScreen } from './lazy-screen';
 import type { Routes } from './routes';
 import { mergeRoutes } from './routes';
 import { navigationTheme, theme } from '../components/theme/theme';
@@ -37,7 +38,9 @@ function AppRoot({ routes }: AppProps) {
   const [snackBars] = useState(() => locator.get(SnackBarService));
   const [observer] = useState(() => new CustomNavigatorObserver());
   const [screens] = useState(() =>
-    Object.entries(mergeRoutes(routes)).map(([name, screen]) => [name, withErrorBoundary(screen)] as const),
+    Object.entries(mergeRoutes(routes)).map(
+      ([name, load]) => [name, withErrorBoundary(lazyScreen(load, name))] as const,
+    ),
   );
   const [home] = useState(() => withErrorBoundary(Home));
   const [localeViewModel] = useState(() => locator.get(LocalizationService).localeViewModel);

@@ -1,37 +1,44 @@
-import type { ComponentType } from 'react';
-import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
-import { SignInScreen } from '../auth/sign-in-screen';
-import { SignUpScreen } from '../auth/sign-up-screen';
 import { ErrorScreen } from '../error/error-screen';
-import { MainMenuScreen } from '../main-menu/main-menu-screen';
+import type { ScreenLoader } from './lazy-screen';
+import { inBundle } from './lazy-screen';
 import { placeholderScreen } from './placeholder-screen';
 
-export type Routes = Readonly<Record<string, ComponentType>>;
+/**
+ * Route names and the loaders of their screens. A screen named here loads when its route first
+ * opens, so it adds nothing to the start of the application.
+ */
+export type Routes = Readonly<Record<string, ScreenLoader>>;
+
+/** A route whose screen is not built yet. */
+export function placeholderRoute(routeName: string): ScreenLoader {
+  return inBundle(placeholderScreen(routeName));
+}
 
 /** The framework's named routes, in the order of the table; a game route of the same name wins. */
 export const frameworkRoutes: Routes = {
-  '/loading': placeholderScreen('/loading'),
-  '/error': ErrorScreen,
-  '/sign-in': SignInScreen,
-  '/forgot-password': ForgotPasswordScreen,
-  '/sign-up': SignUpScreen,
-  '/main-menu': MainMenuScreen,
-  '/friends': placeholderScreen('/friends'),
-  '/account-image': placeholderScreen('/account-image'),
-  '/profile': placeholderScreen('/profile'),
-  '/game-history': placeholderScreen('/game-history'),
-  '/language': placeholderScreen('/language'),
-  '/audio-settings': placeholderScreen('/audio-settings'),
-  '/contact-us': placeholderScreen('/contact-us'),
-  '/product-promotion': placeholderScreen('/product-promotion'),
-  '/game': placeholderScreen('/game'),
-  '/lobby': placeholderScreen('/lobby'),
-  '/rooms': placeholderScreen('/rooms'),
+  '/loading': placeholderRoute('/loading'),
+  // In the main bundle: it must show when the network that brings the other screens is down.
+  '/error': inBundle(ErrorScreen),
+  '/sign-in': () => import('../auth/sign-in-screen').then((m) => m.SignInScreen),
+  '/forgot-password': () => import('../auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
+  '/sign-up': () => import('../auth/sign-up-screen').then((m) => m.SignUpScreen),
+  '/main-menu': () => import('../main-menu/main-menu-screen').then((m) => m.MainMenuScreen),
+  '/friends': placeholderRoute('/friends'),
+  '/account-image': placeholderRoute('/account-image'),
+  '/profile': placeholderRoute('/profile'),
+  '/game-history': placeholderRoute('/game-history'),
+  '/language': placeholderRoute('/language'),
+  '/audio-settings': placeholderRoute('/audio-settings'),
+  '/contact-us': placeholderRoute('/contact-us'),
+  '/product-promotion': placeholderRoute('/product-promotion'),
+  '/game': placeholderRoute('/game'),
+  '/lobby': placeholderRoute('/lobby'),
+  '/rooms': placeholderRoute('/rooms'),
 };
 
 /** Routes that the generator makes on demand. */
 export const generatedRoutes: Routes = {
-  '/profile-edit': placeholderScreen('/profile-edit'),
+  '/profile-edit': placeholderRoute('/profile-edit'),
 };
 
 /**

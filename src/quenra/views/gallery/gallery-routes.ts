@@ -1,11 +1,12 @@
 import { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
+import { inBundle } from '../app/lazy-screen';
 import type { Routes } from '../app/routes';
 import { demoRoutes } from '../demo/demo-routes';
 import './call-game-host';
 import { GalleryScreen } from './gallery-screen';
 
-export const galleryRoutes: Routes = { '/gallery': GalleryScreen, ...demoRoutes };
+export const galleryRoutes: Routes = { '/gallery': inBundle(GalleryScreen), ...demoRoutes };
 
 // The browser flows open the gallery through this, as no other screen links to it.
 (globalThis as { openGallery?: () => void }).openGallery = () =>
