@@ -7,15 +7,15 @@ import { setupLocator } from './core/utilities/setup-locator';
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
-import { registerPlayerPrompts } from './views/components/dialog/register-player-prompts';
+import { registerViews } from './views/app/register-views';
 import { loadFonts } from './views/components/texts/load-fonts';
-import type { Routes } from './views/app/routes';
+import type { Routes } from './core/services/route-table';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
 export { inBundle, lazyScreen } from './views/app/lazy-screen';
-export type { ScreenLoader } from './views/app/lazy-screen';
+export type { ScreenLoader } from './core/services/route-table';
 export { placeholderRoute } from './views/app/routes';
-export type { Routes } from './views/app/routes';
+export type { Routes } from './core/services/route-table';
 
 let ready: AppProps | undefined;
 const waiting = new Set<() => void>();
@@ -45,7 +45,7 @@ export async function startApp(
   void device.showOnlyBottomOverlay();
   const fonts = loadFonts();
   await setupLocator(apis, customization, factories, services);
-  registerPlayerPrompts(locator);
+  registerViews(locator);
   await setupGameLocator();
   await fonts;
   void device.keepScreenAwake();

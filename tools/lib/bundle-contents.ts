@@ -65,7 +65,7 @@ export function userBuildProblems(contents: BuildContents): string[] {
   );
   const lazy = [
     ...lazilyLoadedScreens('src/quenra/views/app/routes.tsx'),
-    ...lazilyLoadedScreens('src/nocterra/main.ts'),
+    ...lazilyLoadedScreens('src/nocterra/routes.ts'),
     'src/quenra/views/components/dialog/profile-data/profile-data-dialog.tsx',
   ].filter((screen) => !FIRST_SCREENS.includes(screen));
   refuse(contents.start, (m) => lazy.includes(m), 'screens and dialogs that load when opened, at start');

@@ -1,4 +1,4 @@
-import { networkImageCache } from './network-image-cache';
+import { NetworkImageCache } from './network-image-cache';
 import { AccountAPI } from '../api/account-api';
 import { AccountAuthAPI } from '../api/account-auth-api';
 import { IpifyAPI } from '../api/ipify-api';
@@ -7,7 +7,10 @@ import { AppException } from '../models/exceptions/app-exception';
 import type { GoogleAccount } from '../models/google-account';
 import { locator } from '../utilities/locator';
 import { BaseLocalStorageService } from './base-local-storage-service';
+import { ChatService } from './chat-service';
 import { CustomizationService } from './customization-service';
+import { FriendshipRequestService } from './friendship-request-service';
+import { FriendshipService } from './friendship-service';
 import { GoogleService } from './google-service';
 import { LocalizationService } from './localization-service';
 import { NavigationService } from './navigation-service';
@@ -28,6 +31,7 @@ export class AccountService {
   readonly #accountAPI = locator.get(AccountAPI);
   readonly #ipifyAPI = locator.get(IpifyAPI);
   readonly #googleService = locator.get(GoogleService);
+  readonly #networkImageCache = locator.get(NetworkImageCache);
   readonly #localStorageService = locator.get(BaseLocalStorageService);
   readonly #localizationService = locator.get(LocalizationService);
   readonly #customizationService = locator.get(CustomizationService);
@@ -94,6 +98,10 @@ export class AccountService {
       // Google could not be told (no network, say); the session here ends all the same.
     }
     await this.#quenraServerService.disconnect();
+    // Nothing of the account's social life may show to whoever signs in next.
+    locator.get(FriendshipService).clear();
+    locator.get(FriendshipRequestService).clear();
+    locator.get(ChatService).clear();
     this.accessToken = undefined;
     this.account = undefined;
     // Before the first frame there is no stack to replace; the first screen is the sign-in then.
@@ -139,7 +147,7 @@ export class AccountService {
     this.account = reply.account;
     const imageUrl = reply.account.user.imageUrl;
     // A picture changed at the same address is loaded afresh.
-    if (imageUrl !== '') networkImageCache.evict(imageUrl);
+    if (imageUrl !== '') this.#networkImageCache.evict(imageUrl);
     const token = reply.accessToken;
     // A stored token would outlive the choice of not staying signed in.
     const write = !this.#localStorageService.getKeepMeLoggedIn()

@@ -18,7 +18,7 @@ import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from '../../core/services/locale-context';
 import { lazyScreen } from './lazy-screen';
-import type { Routes } from './routes';
+import type { RouteName, Routes, ScreenLoader } from '../../core/services/route-table';
 import { mergeRoutes } from './routes';
 import { navigationTheme, theme } from '../components/theme/theme';
 
@@ -28,7 +28,7 @@ export interface AppProps {
 }
 
 const Stack = createNativeStackNavigator<RouteParamList>();
-export const HOME_ROUTE = '/';
+export const HOME_ROUTE = '/' satisfies RouteName;
 
 function AppRoot({ routes }: AppProps) {
   const [{ navigatorKey, dialogs, navigation }] = useState(() => {
@@ -36,10 +36,11 @@ function AppRoot({ routes }: AppProps) {
     return { navigatorKey: service.navigatorKey, dialogs: service.dialogs, navigation: service };
   });
   const [snackBars] = useState(() => locator.get(SnackBarService));
-  const [observer] = useState(() => new CustomNavigatorObserver());
+  const [observer] = useState(() => locator.get(CustomNavigatorObserver));
   const [screens] = useState(() =>
-    Object.entries(mergeRoutes(routes)).map(
-      ([name, load]) => [name, withErrorBoundary(lazyScreen(load, name))] as const,
+    (Object.entries(mergeRoutes(routes)) as [RouteName, ScreenLoader | undefined][]).flatMap(
+      ([name, load]) =>
+        load === undefined ? [] : [[name, withErrorBoundary(lazyScreen(load, name))] as const],
     ),
   );
   const [home] = useState(() => withErrorBoundary(Home));

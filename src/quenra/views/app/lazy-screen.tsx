@@ -1,15 +1,7 @@
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-/**
- * Brings a screen's code in when it is first wanted: written `() => import('./x-screen').then((m) =>
- * m.XScreen)`, it is a chunk of its own in the web build and a module run on demand on the phone.
- */
-export type ScreenLoader = (() => Promise<ComponentType>) & {
-  /** The screen itself, when it is in the main bundle anyway: it shows at once. */
-  readonly inBundle?: ComponentType;
-};
+import type { ScreenLoader } from '../../core/services/route-table';
 
 /** A loader for a screen that is in the main bundle anyway. */
 export function inBundle(screen: ComponentType): ScreenLoader {

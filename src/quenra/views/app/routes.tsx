@@ -1,21 +1,18 @@
+import type { RouteName, Routes, ScreenLoader } from '../../core/services/route-table';
 import { ErrorScreen } from '../error/error-screen';
-import type { ScreenLoader } from './lazy-screen';
 import { inBundle } from './lazy-screen';
 import { placeholderScreen } from './placeholder-screen';
 
-/**
- * Route names and the loaders of their screens. A screen named here loads when its route first
- * opens, so it adds nothing to the start of the application.
- */
-export type Routes = Readonly<Record<string, ScreenLoader>>;
-
 /** A route whose screen is not built yet. */
-export function placeholderRoute(routeName: string): ScreenLoader {
+export function placeholderRoute(routeName: RouteName): ScreenLoader {
   return inBundle(placeholderScreen(routeName));
 }
 
-/** The framework's named routes, in the order of the table; a game route of the same name wins. */
-export const frameworkRoutes: Routes = {
+/**
+ * The framework's named routes, in the order of the table; a game route of the same name wins.
+ * Each screen named here loads when its route first opens, so it adds nothing to the start.
+ */
+export const frameworkRoutes = {
   '/loading': placeholderRoute('/loading'),
   // In the main bundle: it must show when the network that brings the other screens is down.
   '/error': inBundle(ErrorScreen),
@@ -34,7 +31,7 @@ export const frameworkRoutes: Routes = {
   '/game': placeholderRoute('/game'),
   '/lobby': placeholderRoute('/lobby'),
   '/rooms': placeholderRoute('/rooms'),
-};
+} satisfies Routes;
 
 /** Routes that the generator makes on demand. */
 export const generatedRoutes: Routes = {
