@@ -2,7 +2,7 @@ import type { Routes } from '../../core/services/route-table';
 import { DemoFrameScreen } from './demo-frame-screen';
 import { DemoSettingsScreen } from './demo-settings-screen';
 
-declare module '../../core' {
+declare module '../../core/services/route-table' {
   interface RouteTable {
     '/demo-frame': undefined;
     '/demo-settings': undefined;
