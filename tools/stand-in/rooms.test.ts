@@ -33,7 +33,7 @@ describe("the stand-in's room script", () => {
   async function client(email: string, language = 'en'): Promise<Client> {
     const account =
       standIn.accounts.find(email) ??
-      standIn.accounts.add({ email, user: { firstName: email.split('@')[0] } });
+      standIn.accounts.add({ email, user: { firstName: email.split('@')[0] ?? email } });
     const token = standIn.accounts.signIn(account);
     const socket = io(`${standIn.game.origin}/ws`, {
       transports: ['websocket'],
