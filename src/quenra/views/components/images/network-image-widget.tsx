@@ -17,6 +17,8 @@ export interface NetworkImageWidgetProps {
   imageBuilder?: (picture: ReactNode) => ReactNode;
   /** ARGB: every visible pixel takes this colour. */
   tintColor?: number;
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function NetworkImageWidget({
   fit,
   imageBuilder,
   tintColor,
+  label,
   testID,
 }: NetworkImageWidgetProps) {
   const cacheKey = useSyncExternalStore(
@@ -53,6 +56,7 @@ export function NetworkImageWidget({
     <Image
       source={{ uri: url, cacheKey }}
       cachePolicy="disk"
+      accessibilityLabel={label ?? ''}
       {...(tintColor === undefined ? {} : { tintColor: colorToCss(tintColor) })}
       {...(fit === undefined ? {} : { contentFit: fit })}
       style={[size, width === undefined && height === undefined ? StyleSheet.absoluteFill : null]}
