@@ -1,5 +1,5 @@
-import { useLocale } from '../views/app/locale-context';
-import type { SupportedLocale } from '../views/app/locale-view-model';
+import { useLocale } from '../core/services/locale-context';
+import type { SupportedLocale } from '../core/services/locale-view-model';
 import { coreTexts } from './core';
 import { dialogTexts } from './dialogs';
 import { inputTexts } from './inputs';
@@ -9,6 +9,7 @@ import { countryTexts } from './countries';
 import { genderTexts } from './genders';
 import { authTexts } from './auth';
 import { usersTexts } from './users';
+import { roomsTexts } from './rooms';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -22,6 +23,7 @@ function join(locale: SupportedLocale) {
     ...genderTexts[locale],
     ...authTexts[locale],
     ...usersTexts[locale],
+    ...roomsTexts[locale],
   };
 }
 
