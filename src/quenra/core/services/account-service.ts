@@ -62,6 +62,7 @@ export class AccountService {
       this.#saveCredentials(reply);
       if (!wasSignedIn) await this.#onSignIn();
     } catch (failure) {
+      // Runs on while the failure travels to the caller; it never fails itself.
       void this.signOut();
       throw failure;
     }
@@ -87,13 +88,20 @@ export class AccountService {
    * choice, the language) stay.
    */
   async signOut(): Promise<void> {
-    await this.#localStorageService.clearSecureData();
-    try {
-      await this.#googleService.signOut();
-    } catch {
-      // Google could not be told (no network, say); the session here ends all the same.
+    // Each step runs even when one before it failed (no network for Google, a keystore that
+    // refuses): the session here ends all the same, and the sign-in page always follows.
+    const steps: (() => Promise<void>)[] = [
+      () => this.#localStorageService.clearSecureData(),
+      () => this.#googleService.signOut(),
+      () => this.#quenraServerService.disconnect(),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch {
+        // Nothing to show: the player asked to leave, or the session was already refused.
+      }
     }
-    await this.#quenraServerService.disconnect();
     this.accessToken = undefined;
     this.account = undefined;
     // Before the first frame there is no stack to replace; the first screen is the sign-in then.
