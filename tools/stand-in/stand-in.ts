@@ -3,6 +3,7 @@ import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { RealtimeHost } from './realtime-host';
+import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
   accountHost: string;
@@ -33,6 +34,8 @@ export class StandIn {
     (token) => this.accounts.accountOfToken(token)?.id,
   );
   readonly gameRealtime = new RealtimeHost('game', (token) => this.accounts.accountOfToken(token)?.id);
+  /** Friendships, requests and chats between those accounts. */
+  readonly social = new SocialStore(this.accounts);
 
   constructor() {
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
@@ -40,6 +43,7 @@ export class StandIn {
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
+    serveSocial(this.social, this.platform);
     serveAssetPictures(this.assets);
   }
 
@@ -58,6 +62,7 @@ export class StandIn {
     this.platformRealtime.reset();
     this.gameRealtime.reset();
     this.accounts.clear();
+    this.social.clear();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {
