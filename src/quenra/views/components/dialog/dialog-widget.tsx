@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { useEffect, useState } from 'react';
+import type { ScrollViewProps } from 'react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ApplicationService } from '../../../core/services/application-service';
@@ -46,6 +47,11 @@ export interface DialogWidgetProps {
   isLoading?: boolean;
   closable?: boolean;
   scrollController?: Ref<ScrollView>;
+  /** Scroll and size notices of the scrolling content, for content with scroll rules of its own. */
+  scrollProps?: Pick<
+    ScrollViewProps,
+    'onScroll' | 'onLayout' | 'onContentSizeChange' | 'scrollEventThrottle'
+  >;
   tabs?: readonly string[];
   tabViews?: readonly ReactNode[];
   initialTabIndex?: number;
@@ -126,6 +132,7 @@ export function DialogWidget({
   isLoading = false,
   closable = false,
   scrollController,
+  scrollProps,
   tabs,
   tabViews = [],
   initialTabIndex = 0,
@@ -190,7 +197,12 @@ export function DialogWidget({
       column
     ) : (
       <View style={styles.flexible}>
-        <ScrollView ref={scrollController} style={styles.contentScroll} testID="dialog-content-scroll">
+        <ScrollView
+          ref={scrollController}
+          {...scrollProps}
+          style={styles.contentScroll}
+          testID="dialog-content-scroll"
+        >
           {column}
         </ScrollView>
         {scrollButton}

@@ -149,7 +149,9 @@ export function TextFormFieldWidget({
       {...(maxLength === undefined ? {} : { maxLength })}
       ref={inputRef}
       onSubmitEditing={submit}
-      {...(goesNext ? { submitBehavior: 'submit' as const } : {})}
+      // A send key keeps the field focused for the next message and, in a multi-line field, sends
+      // rather than breaking the line.
+      {...(goesNext || textInputAction === 'send' ? { submitBehavior: 'submit' as const } : {})}
       {...(onTap === undefined || readOnly ? {} : { onPressIn: onTap })}
       style={[
         styles.input,
