@@ -171,7 +171,7 @@ describe('the app bar', () => {
     ['no chat button with only an end drawer', { endDrawer: <Text>chats</Text> }, false, null],
   ])('shows %s', (_case, props, chatButton, action) => {
     render(<ScaffoldWidget title="Lobby" body={<Text>body</Text>} {...props} />);
-    expect(screen.queryByLabelText('chat') !== null).toBe(chatButton);
+    expect(screen.queryByLabelText('Chat') !== null).toBe(chatButton);
     if (action !== null) expect(screen.getByText(action)).toBeTruthy();
   });
 
