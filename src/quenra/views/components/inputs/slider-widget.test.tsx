@@ -176,10 +176,10 @@ describe('ListTileSetting', () => {
       { start: 4, end: 6 },
     ],
     [
-      'both in the middle, dragged down, moves the start',
+      'both in the middle, dragged up, moves the end',
       { start: 3, end: 3 },
-      [0.4, 0.2],
-      { start: 2, end: 3 },
+      [0.4, 0.8],
+      { start: 3, end: 5 },
     ],
   ])('a range row with %s', (_, initial, fractions, last) => {
     const seen: RangeValues[] = [];
