@@ -175,12 +175,7 @@ describe('ListTileSetting', () => {
       [1, 0.6],
       { start: 4, end: 6 },
     ],
-    [
-      'both in the middle, dragged up, moves the end',
-      { start: 3, end: 3 },
-      [0.4, 0.8],
-      { start: 3, end: 5 },
-    ],
+    ['both in the middle, dragged up, moves the end', { start: 3, end: 3 }, [0.4, 0.8], { start: 3, end: 5 }],
   ])('a range row with %s', (_, initial, fractions, last) => {
     const seen: RangeValues[] = [];
     render(<RangeRow seen={seen} initial={initial} />);
