@@ -5,6 +5,7 @@ import { useNotifier } from '../../../core/abstract/use-notifier';
 import type { DialogEntry, DialogStack } from '../../../core/services/dialog-stack';
 import type { DialogHandle } from './dialog-context';
 import { DialogContext } from './dialog-context';
+import { AppearanceScope } from '../buttons/fresh-press';
 import { FailureBoundary } from '../layout/failure-boundary';
 import { ExceptionHandler } from '../../../core/services/exception-handler';
 import { locator } from '../../../core/utilities/locator';
@@ -46,7 +47,9 @@ function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack 
       <View style={styles[layout]} pointerEvents="box-none">
         <FailureBoundary fallback={null} onError={(error, stack) => failed(entry.id, error, stack)}>
           <DialogContext.Provider value={handle}>
-            <DialogContent entry={entry} close={handle.close} />
+            <AppearanceScope>
+              <DialogContent entry={entry} close={handle.close} />
+            </AppearanceScope>
           </DialogContext.Provider>
         </FailureBoundary>
       </View>
