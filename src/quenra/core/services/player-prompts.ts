@@ -19,6 +19,8 @@ export interface PlayerPrompts {
   showMessage(message?: string, title?: string): Promise<void>;
   /** A yes-or-no question: true, false, or nothing when it is dismissed. */
   askConfirmation(message: string, title?: string): Promise<boolean | undefined>;
+  /** Asks for the player's name and joins the room of this code; absent until rooms can be joined. */
+  joinRoom?: (code: string) => Promise<void>;
 }
 
 export const IPlayerPrompts = token<PlayerPrompts>('PlayerPrompts');

@@ -3,8 +3,16 @@
  * layer exists there is nothing to connect, and both operations succeed at once.
  */
 export class QuenraServerService {
+  /** The codes of the started matches this client has been in since it started. */
+  readonly startedGameCodes: string[] = [];
+
   /** Opens the platform connection when none exists; nobody waits for it. */
   connect(): void {}
 
   async disconnect(): Promise<void> {}
+
+  /** Runs the action only while the platform connection is up; with none yet, at once. */
+  tryCall(action: () => void): void {
+    action();
+  }
 }

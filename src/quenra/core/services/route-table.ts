@@ -18,7 +18,7 @@ export interface RouteTable {
   '/forgot-password': undefined;
   '/sign-up': undefined;
   '/main-menu': undefined;
-  '/friends': unknown;
+  '/friends': undefined;
   '/account-image': unknown;
   '/profile': unknown;
   '/game-history': unknown;

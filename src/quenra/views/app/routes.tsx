@@ -20,7 +20,7 @@ export const frameworkRoutes = {
   '/forgot-password': () => import('../auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
   '/sign-up': () => import('../auth/sign-up-screen').then((m) => m.SignUpScreen),
   '/main-menu': () => import('../main-menu/main-menu-screen').then((m) => m.MainMenuScreen),
-  '/friends': placeholderRoute('/friends'),
+  '/friends': () => import('../friends/friends-screen').then((m) => m.FriendsScreen),
   '/account-image': placeholderRoute('/account-image'),
   '/profile': placeholderRoute('/profile'),
   '/game-history': placeholderRoute('/game-history'),
