@@ -52,7 +52,9 @@ const routes = {
   '/guarded': inBundle(Guarded),
 };
 // The drawer's own visibility follows an animation that the test renderer does not run.
-const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
+// The frame always keeps its right-side wrapper, so that a chat drawer coming later keeps the body.
+const sideMenus = () => screen.UNSAFE_queryAllByType(Drawer).filter((d) => d.props.drawerPosition === 'left');
+const drawerOpen = () => sideMenus()[0]!.props.open as boolean;
 const isDrawerSide = () => locator.get(ApplicationService).isDrawerSide;
 
 afterEach(() => setWindowSize(412, 915));
@@ -81,7 +83,7 @@ describe('the side menu of the screen frame', () => {
     await settle();
     expect(isDrawerSide()).toBe(true);
     expect(screen.getByTestId('docked-drawer')).toHaveTextContent(/side menu/);
-    expect(screen.UNSAFE_queryByType(Drawer)).toBeNull();
+    expect(sideMenus()).toEqual([]);
     expect(screen.queryByLabelText('menu')).toBeNull();
     act(() => void showMessageDialog('over the content'));
     await settle();

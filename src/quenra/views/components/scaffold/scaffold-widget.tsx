@@ -99,10 +99,13 @@ function useTabsController(tabs: readonly string[] | undefined): TabController |
   return controller;
 }
 
-/** A drawer over the frame at one side, opened and closed through the frame's state. */
+/**
+ * A drawer over the frame at one side, opened and closed through the frame's state. With no drawer
+ * the wrapper stays, closed and not swipeable, so a drawer that comes or goes keeps the body mounted.
+ */
 function modalSide(
   side: 'left' | 'right',
-  drawer: ReactNode,
+  drawer: ReactNode | undefined,
   open: boolean,
   onOpen: () => void,
   onClose: () => void,
@@ -110,17 +113,20 @@ function modalSide(
 ): ReactNode {
   return (
     <Drawer
-      open={open}
+      open={open && drawer !== undefined}
       onOpen={onOpen}
       onClose={onClose}
+      swipeEnabled={drawer !== undefined}
       drawerType="front"
       drawerPosition={side}
       drawerStyle={styles.modalDrawer}
-      renderDrawerContent={() => (
-        <View style={styles.page} testID={side === 'left' ? 'modal-drawer' : 'end-drawer'}>
-          {drawer}
-        </View>
-      )}
+      renderDrawerContent={() =>
+        drawer === undefined ? null : (
+          <View style={styles.page} testID={side === 'left' ? 'modal-drawer' : 'end-drawer'}>
+            {drawer}
+          </View>
+        )
+      }
     >
       {children}
     </Drawer>
@@ -212,16 +218,14 @@ export function ScaffoldWidget({
   if (modalDrawer !== undefined) {
     framed = modalSide('left', modalDrawer, isDrawerOpen, state.openDrawer, state.closeDrawer, framed);
   }
-  if (rightDrawer !== undefined) {
-    framed = modalSide(
-      'right',
-      rightDrawer,
-      isEndDrawerOpen,
-      state.openEndDrawer,
-      state.closeEndDrawer,
-      framed,
-    );
-  }
+  framed = modalSide(
+    'right',
+    rightDrawer,
+    isEndDrawerOpen,
+    state.openEndDrawer,
+    state.closeEndDrawer,
+    framed,
+  );
   const scoped = (
     <AppearanceScope>
       <ScaffoldContext.Provider value={state}>{framed}</ScaffoldContext.Provider>
