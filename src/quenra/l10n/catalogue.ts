@@ -9,6 +9,10 @@ import { countryTexts } from './countries';
 import { genderTexts } from './genders';
 import { authTexts } from './auth';
 import { usersTexts } from './users';
+import { settingsTexts } from './settings';
+import { profileTexts } from './profile';
+import { historyTexts } from './history';
+import { drawerTexts } from './drawer';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -22,6 +26,10 @@ function join(locale: SupportedLocale) {
     ...genderTexts[locale],
     ...authTexts[locale],
     ...usersTexts[locale],
+    ...settingsTexts[locale],
+    ...profileTexts[locale],
+    ...historyTexts[locale],
+    ...drawerTexts[locale],
   };
 }
 

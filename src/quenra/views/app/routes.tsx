@@ -3,14 +3,17 @@ import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
 import { SignInScreen } from '../auth/sign-in-screen';
 import { SignUpScreen } from '../auth/sign-up-screen';
 import { ErrorScreen } from '../error/error-screen';
+import { LoadingScreen } from '../loading/loading-screen';
+import { LanguageScreen } from '../locale/language-screen';
 import { MainMenuScreen } from '../main-menu/main-menu-screen';
+import { AudioSettingsScreen } from '../settings/audio-settings-screen';
 import { placeholderScreen } from './placeholder-screen';
 
 export type Routes = Readonly<Record<string, ComponentType>>;
 
 /** The framework's named routes, in the order of the table; a game route of the same name wins. */
 export const frameworkRoutes: Routes = {
-  '/loading': placeholderScreen('/loading'),
+  '/loading': LoadingScreen,
   '/error': ErrorScreen,
   '/sign-in': SignInScreen,
   '/forgot-password': ForgotPasswordScreen,
@@ -20,8 +23,8 @@ export const frameworkRoutes: Routes = {
   '/account-image': placeholderScreen('/account-image'),
   '/profile': placeholderScreen('/profile'),
   '/game-history': placeholderScreen('/game-history'),
-  '/language': placeholderScreen('/language'),
-  '/audio-settings': placeholderScreen('/audio-settings'),
+  '/language': LanguageScreen,
+  '/audio-settings': AudioSettingsScreen,
   '/contact-us': placeholderScreen('/contact-us'),
   '/product-promotion': placeholderScreen('/product-promotion'),
   '/game': placeholderScreen('/game'),

@@ -1,0 +1,10 @@
+import type { DrawerTexts } from './en';
+
+export const pt: DrawerTexts = {
+  friends: 'Amigos',
+  audio: 'Áudio',
+  website: 'Site',
+  code: 'Código',
+  endGame: 'Finalizar Jogo',
+  doYouWantToGoBackHomeAndEndTheGame: 'Deseja voltar para a home e encerrar o jogo?',
+};

@@ -1,0 +1,12 @@
+import type { SettingsTexts } from './en';
+
+export const pt: SettingsTexts = {
+  loading: 'Carregando',
+  language: 'Idioma',
+  volume: 'Volume',
+  general: 'Geral',
+  music: 'Música',
+  effects: 'Efeitos',
+  cancel: 'Cancelar',
+  resetToDefaultSettingsQuestion: 'Deseja retornar para as configurações padrão?',
+};
