@@ -1,5 +1,6 @@
 import { startApp } from '../quenra/start-app';
 import { placeholderScreen } from '../quenra/views/app/placeholder-screen';
+import { buildApis } from './core/api/apis';
 import { buildCustomization } from './core/customizations/customization';
 import { LocalStorageService } from './core/services/local-storage-service';
 import { setupLocator } from './core/utilities/setup-locator';
@@ -7,7 +8,7 @@ import { setupLocator } from './core/utilities/setup-locator';
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
   void startApp(
-    {},
+    buildApis(),
     buildCustomization(),
     {},
     {

@@ -1,6 +1,10 @@
+import type { ReactNode } from 'react';
+import type { BasePastGameAPI } from '../api/base-past-game-api';
 import type { BaseGameService } from '../services/base-game-service';
 import type { BaseLocalStorageService } from '../services/base-local-storage-service';
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
+import type { BasePastGame } from './base-past-game';
+import type { MenuItem } from './menu-item';
 
 /** A solid glyph of the icon font, by its code point. */
 export interface IconGlyph {
@@ -43,6 +47,14 @@ export interface Customization {
   horizontalGradient: readonly number[];
   verticalGradient: readonly number[];
   mainMenuProperties: MainMenuProperties;
+  /** Extra entries of the main menu's side menu. */
+  mainMenuDrawerItems: readonly MenuItem[];
+  /** The game's entries of the side menu during a match. */
+  gameDrawerItems: readonly MenuItem[];
+  /** The leading picture of a past game's row in the history. */
+  gameHistoryLeadingBuilder: (game: BasePastGame) => ReactNode;
+  /** The opened body of a past game's row in the history. */
+  gameHistoryPanelBodyBuilder: (game: BasePastGame) => ReactNode;
   /** Awaited after every sign-in; the game loads its catalogue. */
   initializer: () => Promise<void>;
 }
@@ -54,8 +66,9 @@ export interface Services {
   onlineGameService?: () => BaseOnlineGameService;
 }
 
-// Filled by the game as the framework grows its base services and API clients.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface APIs {}
+export interface APIs {
+  /** The game's client of its finished games. */
+  pastGameAPI?: () => BasePastGameAPI;
+}
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Factories {}

@@ -3,6 +3,10 @@ import { AccountAuthAPI } from '../api/account-auth-api';
 import type { IErrorAPI as ErrorApiContract } from '../api/error-api';
 import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { IpifyAPI } from '../api/ipify-api';
+import { BasePastGameAPI, IBasePastGameAPI } from '../api/base-past-game-api';
+import { BasePastGameService, IBasePastGameService } from '../services/base-past-game-service';
+import { ContactUsAPI } from '../api/contact-us-api';
+import { ContactUsService } from '../services/contact-us-service';
 import type { APIs, Customization, Factories, Services } from '../models/customization';
 import type { AccessTokenSource } from '../services/access-token-source';
 import { IAccessTokenSource } from '../services/access-token-source';
@@ -25,7 +29,7 @@ import { setUncaughtErrorSink } from './uncaught-errors';
 
 /** The framework's registrations, in order. Lazy entries are built by their first lookup. */
 export async function setupLocator(
-  _apis: APIs,
+  apis: APIs,
   customization: Customization,
   _factories: Factories,
   services: Services,
@@ -38,9 +42,13 @@ export async function setupLocator(
   locator.registerLazy(QuenraServerService, () => new QuenraServerService());
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
+  locator.registerLazy(ContactUsAPI, () => new ContactUsAPI());
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
+  // A game without a history of its own still answers, from the usual resource.
+  locator.registerLazy(IBasePastGameAPI, apis.pastGameAPI ?? (() => new BasePastGameAPI('/games')));
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
+  locator.registerLazy(IBasePastGameService, () => new BasePastGameService());
   locator.registerLazy(
     BaseOnlineGameService,
     services.onlineGameService ?? (() => new BaseOnlineGameService()),
@@ -54,4 +62,5 @@ export async function setupLocator(
   locator.registerLazy(GoogleService, () => new GoogleService());
   locator.registerLazy(AccountService, () => new AccountService());
   locator.registerLazy<AccessTokenSource>(IAccessTokenSource, () => locator.get(AccountService));
+  locator.registerLazy(ContactUsService, () => new ContactUsService());
 }

@@ -3,6 +3,7 @@ import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
 import { SignInScreen } from '../auth/sign-in-screen';
 import { SignUpScreen } from '../auth/sign-up-screen';
 import { ErrorScreen } from '../error/error-screen';
+import { GameHistoryScreen } from '../game-history/game-history-screen';
 import { LoadingScreen } from '../loading/loading-screen';
 import { LanguageScreen } from '../locale/language-screen';
 import { MainMenuScreen } from '../main-menu/main-menu-screen';
@@ -22,7 +23,7 @@ export const frameworkRoutes: Routes = {
   '/friends': placeholderScreen('/friends'),
   '/account-image': placeholderScreen('/account-image'),
   '/profile': placeholderScreen('/profile'),
-  '/game-history': placeholderScreen('/game-history'),
+  '/game-history': GameHistoryScreen,
   '/language': LanguageScreen,
   '/audio-settings': AudioSettingsScreen,
   '/contact-us': placeholderScreen('/contact-us'),

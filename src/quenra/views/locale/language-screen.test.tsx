@@ -61,7 +61,7 @@ describe('the language screen', () => {
     expect(screen.getByText('Sair')).toBeTruthy();
     expect(languagePatches()).toEqual([{ user: { language: 'pt' } }]);
     expect(standIn.accounts.find('ana@example.com')?.user.language).toBe('pt');
-    expect(navigation.navigatorKey.getRootState().routes).toHaveLength(1);
+    expect(navigation.navigatorKey.getRootState()?.routes).toHaveLength(1);
   });
 
   it('repeats the same steps with the current language when "OK" comes without a change', async () => {

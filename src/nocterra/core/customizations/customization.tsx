@@ -2,6 +2,8 @@ import type { Customization } from '../../../quenra/core/models/customization';
 import { LocalizationService } from '../../../quenra/core/services/localization-service';
 import { NavigationService } from '../../../quenra/core/services/navigation-service';
 import { locator } from '../../../quenra/core/utilities/locator';
+import { GameHistoryLeading } from '../../views/components/game-history/game-history-leading';
+import { GameHistoryPanelBody } from '../../views/components/game-history/game-history-panel-body';
 
 const GREYS = [0xff444444, 0xff525353, 0xff868686] as const;
 
@@ -38,6 +40,10 @@ export function buildCustomization(): Customization {
         onPressed: () => void navigation().pushNamed('/identities'),
       },
     },
+    mainMenuDrawerItems: [],
+    gameDrawerItems: [],
+    gameHistoryLeadingBuilder: (game) => <GameHistoryLeading game={game} />,
+    gameHistoryPanelBodyBuilder: (game) => <GameHistoryPanelBody game={game} />,
     initializer: async () => undefined,
   };
 }

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import type { BasePastGame } from '../../../../quenra/core/models/base-past-game';
+import { ContainerItem } from '../../../../quenra/views/components/decorations/container-item';
+import { AppIcon } from '../../../../quenra/views/components/icons/app-icon';
+import { BLACK } from '../../../../quenra/views/components/texts/text-shadow';
+import { TextWidget } from '../../../../quenra/views/components/texts/text-widget';
+import { UserAvatar } from '../../../../quenra/views/components/users/user-avatar';
+
+/** The opened part of a history row: one line per player, the winners marked. */
+export function GameHistoryPanelBody({ game }: { game: BasePastGame }) {
+  return (
+    <View style={styles.column}>
+      {game.players.map((player) => (
+        <ContainerItem key={player.id} style={styles.line} radius={12}>
+          <View style={styles.row}>
+            <View style={styles.medal}>
+              {player.winner ? <AppIcon icon={{ codePoint: 0xf5a2 }} size={20} color={0xffffd740} /> : null}
+            </View>
+            <UserAvatar user={player} radius={26} />
+            <TextWidget text={player.name} fontSize={18} shadowColor={BLACK} style={styles.name} />
+          </View>
+        </ContainerItem>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 12 },
+  line: { paddingHorizontal: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  medal: { width: 20, marginRight: 8, alignItems: 'center' },
+  name: { marginLeft: 12, flex: 1 },
+});
