@@ -8,7 +8,7 @@ import { renderApp, settle } from './app-harness';
 export const SIGNED_IN_USER = {
   firstName: 'Ana',
   lastName: 'Lima',
-  country: 'BR',
+  country: 'br',
   gender: 'female',
   birthDate: '1990-04-12',
   language: 'en',

@@ -3,6 +3,10 @@ import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
 import { SignInScreen } from '../auth/sign-in-screen';
 import { SignUpScreen } from '../auth/sign-up-screen';
 import { ErrorScreen } from '../error/error-screen';
+import { AccountImageScreen } from '../account-image/account-image-screen';
+import { AccountProfileScreen } from '../account-profile/account-profile-screen';
+import { ProfileEditScreen } from '../account-profile/profile-edit-screen';
+import { ContactUsScreen } from '../contact-us/contact-us-screen';
 import { GameHistoryScreen } from '../game-history/game-history-screen';
 import { LoadingScreen } from '../loading/loading-screen';
 import { LanguageScreen } from '../locale/language-screen';
@@ -21,12 +25,12 @@ export const frameworkRoutes: Routes = {
   '/sign-up': SignUpScreen,
   '/main-menu': MainMenuScreen,
   '/friends': placeholderScreen('/friends'),
-  '/account-image': placeholderScreen('/account-image'),
-  '/profile': placeholderScreen('/profile'),
+  '/account-image': AccountImageScreen,
+  '/profile': AccountProfileScreen,
   '/game-history': GameHistoryScreen,
   '/language': LanguageScreen,
   '/audio-settings': AudioSettingsScreen,
-  '/contact-us': placeholderScreen('/contact-us'),
+  '/contact-us': ContactUsScreen,
   '/product-promotion': placeholderScreen('/product-promotion'),
   '/game': placeholderScreen('/game'),
   '/lobby': placeholderScreen('/lobby'),
@@ -35,7 +39,7 @@ export const frameworkRoutes: Routes = {
 
 /** Routes that the generator makes on demand. */
 export const generatedRoutes: Routes = {
-  '/profile-edit': placeholderScreen('/profile-edit'),
+  '/profile-edit': ProfileEditScreen,
 };
 
 /**
