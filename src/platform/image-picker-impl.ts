@@ -17,9 +17,13 @@ function firstPicture(result: ImagePickerResult): PickedImage | undefined {
 export const nativeImagePicker: ImagePicker = {
   async pick(source) {
     const permission =
-      source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
+      source === 'camera'
+        ? await requestCameraPermissionsAsync()
+        : await requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return undefined;
     const options = { mediaTypes: ['images' as const], allowsEditing: false, quality: 1 };
-    return firstPicture(source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options));
+    return firstPicture(
+      source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options),
+    );
   },
 };

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { FakeSecureStore } from '../platform/fakes';
+import { FakeSecureStore } from '@platform/fakes';
 import type { NewAccount, StandInAccount } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 import type { HarnessOptions } from './app-harness';

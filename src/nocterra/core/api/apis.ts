@@ -1,4 +1,4 @@
-import type { APIs } from '../../../quenra/core/models/customization';
+import type { APIs } from '@quenra/core';
 import { PastGameAPI } from './past-game-api';
 
 export function buildApis(): APIs {

@@ -1,6 +1,4 @@
-import { BasePastGameAPI } from '../../../quenra/core/api/base-past-game-api';
-import { BasePastGame } from '../../../quenra/core/models/base-past-game';
-import { BasePlayer } from '../../../quenra/core/models/base-player';
+import { BasePastGame, BasePastGameAPI, BasePlayer } from '@quenra/core';
 
 /** The game's finished matches: every one was played over the game server. */
 export class PastGameAPI extends BasePastGameAPI {

@@ -1,7 +1,5 @@
-import type { Customization } from '../../../quenra/core/models/customization';
-import { LocalizationService } from '../../../quenra/core/services/localization-service';
-import { NavigationService } from '../../../quenra/core/services/navigation-service';
-import { locator } from '../../../quenra/core/utilities/locator';
+import type { Customization } from '@quenra/core';
+import { LocalizationService, NavigationService, locator } from '@quenra/core';
 import { GameHistoryLeading } from '../../views/components/game-history/game-history-leading';
 import { GameHistoryPanelBody } from '../../views/components/game-history/game-history-panel-body';
 

@@ -5,7 +5,7 @@ import { useRouteArguments } from '../../core/services/use-route-arguments';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { buildAdvanceFloatingButton, useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
-import { materialIcon } from '../components/icons/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 import { AccountProfileViewModel } from './account-profile-view-model';
 import { ProfileAvatar } from './profile-avatar';

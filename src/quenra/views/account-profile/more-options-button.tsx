@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { materialIcon } from '../components/icons/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { ShadowIcon } from '../components/icons/shadow-icon';
 import { measureAnchor, showAnchoredPopup } from '../components/inputs/anchored-popup';
 import { BLACK } from '../components/texts/text-shadow';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { PickedImage } from '../../../platform';
+import type { PickedImage } from '@platform';
 import type { Account } from '../../core/models/account';
 import { GradientBox } from '../components/decorations/gradient-box';
-import { materialIcon } from '../components/icons/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { ShadowIcon } from '../components/icons/shadow-icon';
 import { NetworkImageWidget } from '../components/images/network-image-widget';
 import { defaultAvatarUrl } from '../components/users/user-avatar';

@@ -1,5 +1,5 @@
-import type { ImageSource, PickedImage } from '../../../platform';
-import { ImagePickerAdapter } from '../../../platform';
+import type { ImageSource, PickedImage } from '@platform';
+import { ImagePickerAdapter } from '@platform';
 import { LoadingViewModel } from '../../core/abstract/loading-view-model';
 import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
 import { advanceButtonServices } from '../../core/mixin/advance-button-mixin';
@@ -14,7 +14,7 @@ import { SnackBarTypeEnum } from '../../core/enums/snack-bar-type-enum';
 import { locator } from '../../core/utilities/locator';
 import { showProfileDataDialog } from '../components/dialog/profile-data/show-profile-data-dialog';
 import { showOptions } from '../components/dialog/show-options';
-import { materialIcon } from '../components/icons/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { createFormKey } from '../components/inputs/form-state';
 import { TextEditingController } from '../components/inputs/text-editing-controller';
 import { defaultAvatarUrl } from '../components/users/user-avatar';

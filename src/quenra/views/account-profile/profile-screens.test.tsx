@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FakeFormFiles } from '../../../platform/fakes';
+import { FakeFormFiles } from '@platform/fakes';
 import { settle } from '../../../test-utils/app-harness';
 import { open, renderSignedIn } from '../../../test-utils/signed-in';
 import { useStandIn } from '../../../test-utils/stand-in';

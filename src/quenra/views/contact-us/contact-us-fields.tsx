@@ -2,7 +2,7 @@ import type { ContactUs } from '../../core/models/contact-us';
 import { graphemeLength } from '../../core/utilities/texts';
 import type { QuenraLocalizations } from '../../l10n/catalogue';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
-import { materialIcon } from '../components/icons/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { TextFormFieldWidget } from '../components/inputs/text-form-field-widget';
 
 export const SUBJECT_MAX_LENGTH = 40;
@@ -21,6 +21,14 @@ export function validateContactText(
   return undefined;
 }
 
+function saveSubject(contactUs: ContactUs, text: string): void {
+  contactUs.subject = text.trim();
+}
+
+function saveMessage(contactUs: ContactUs, text: string): void {
+  contactUs.message = text.trim();
+}
+
 export function SubjectFormField({ contactUs }: { contactUs: ContactUs }) {
   const texts = useQuenraLocalizations();
   return (
@@ -32,7 +40,7 @@ export function SubjectFormField({ contactUs }: { contactUs: ContactUs }) {
       maxLength={SUBJECT_MAX_LENGTH}
       textInputAction="next"
       validator={(text) => validateContactText(text, texts.subject, SUBJECT_MAX_LENGTH, texts)}
-      onSaved={(text) => (contactUs.subject = text.trim())}
+      onSaved={(text) => saveSubject(contactUs, text)}
     />
   );
 }
@@ -49,7 +57,7 @@ export function MessageFormField({ contactUs }: { contactUs: ContactUs }) {
       minLines={4}
       maxLines={8}
       validator={(text) => validateContactText(text, texts.message, MESSAGE_MAX_LENGTH, texts)}
-      onSaved={(text) => (contactUs.message = text.trim())}
+      onSaved={(text) => saveMessage(contactUs, text)}
     />
   );
 }

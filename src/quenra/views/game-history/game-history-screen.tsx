@@ -4,7 +4,7 @@ import type { BasePastGame } from '../../core/models/base-past-game';
 import type { ExpansionItem } from '../../core/models/expansion-item';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { verticalGradient } from '../components/decorations/gradient-box';
-import { materialIcon } from '../components/icons/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { CustomExpansionPanelList } from '../components/panels/custom-expansion-panel-list';
 import { BottomNavigationBarWidget } from '../components/scaffold/bottom-navigation-bar-widget';
 import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';

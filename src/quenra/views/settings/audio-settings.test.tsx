@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FakeKeyValueStore } from '../../../platform/fakes';
+import { FakeKeyValueStore } from '@platform/fakes';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { locator } from '../../core/utilities/locator';
 import { AudioService } from '../../core/services/audio-service';

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
-import type { IconData } from '../components/icons/icon-data';
-import { materialIcon } from '../components/icons/icon-data';
+import type { IconData } from '../../core/models/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { ShadowIcon } from '../components/icons/shadow-icon';
 import { SliderWidget } from '../components/inputs/slider-widget';
 import { BLACK } from '../components/texts/text-shadow';

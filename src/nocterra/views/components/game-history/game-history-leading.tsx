@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { BasePastGame } from '../../../../quenra/core/models/base-past-game';
-import { AppIcon } from '../../../../quenra/views/components/icons/app-icon';
-import { colorToCss } from '../../../../quenra/core/utilities/colors';
+import type { BasePastGame } from '@quenra/core';
+import { colorToCss } from '@quenra/core';
+import { AppIcon } from '@quenra/views';
 
 /** The round picture at the start of a history row: the winners' colour, or grey without winners. */
 export function GameHistoryLeading({ game }: { game: BasePastGame }) {

@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { BasePastGame } from '../../../../quenra/core/models/base-past-game';
-import { ContainerItem } from '../../../../quenra/views/components/decorations/container-item';
-import { AppIcon } from '../../../../quenra/views/components/icons/app-icon';
-import { BLACK } from '../../../../quenra/views/components/texts/text-shadow';
-import { TextWidget } from '../../../../quenra/views/components/texts/text-widget';
-import { UserAvatar } from '../../../../quenra/views/components/users/user-avatar';
+import type { BasePastGame } from '@quenra/core';
+import { ContainerItem, AppIcon, BLACK, TextWidget, UserAvatar } from '@quenra/views';
 
 /** The opened part of a history row: one line per player, the winners marked. */
 export function GameHistoryPanelBody({ game }: { game: BasePastGame }) {

@@ -4,7 +4,7 @@ import { isFloatingAdvanceVisible } from '../../../core/mixin/advance-button-mix
 import { ApplicationService } from '../../../core/services/application-service';
 import { locator } from '../../../core/utilities/locator';
 import { GradientBox, horizontalGradient } from '../decorations/gradient-box';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
 import { useCustomization } from '../texts/use-customization';
 
@@ -94,7 +94,13 @@ export function buildAdvanceFloatingButton(
 }
 
 const styles = StyleSheet.create({
-  button: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', boxShadow: '0px 3px 5px rgba(0,0,0,0.4)' },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    boxShadow: '0px 3px 5px rgba(0,0,0,0.4)',
+  },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   second: { paddingHorizontal: 8 },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/services/navigation-service';
 import { locator } from '../../../core/utilities/locator';
 import { GradientBox, horizontalGradient } from '../decorations/gradient-box';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
@@ -23,12 +23,7 @@ function OptionsSheet({ items }: { items: readonly ModalBottomItem[] }): ReactNo
     <GradientBox gradient={horizontalGradient(customization)} style={styles.sheet} testID="options-sheet">
       <ScrollView>
         {items.map((item) => (
-          <Pressable
-            key={item.text}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={item.onTap}
-          >
+          <Pressable key={item.text} accessibilityRole="button" style={styles.row} onPress={item.onTap}>
             <View style={styles.icon}>
               <ShadowIcon icon={item.icon} />
             </View>

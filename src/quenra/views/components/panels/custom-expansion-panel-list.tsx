@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Gradient } from '../decorations/gradient-box';
 import { GradientBox } from '../decorations/gradient-box';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { AppIcon } from '../icons/app-icon';
 import { panelPieces } from './panel-layout';
 
