@@ -15,6 +15,8 @@ import { nativeFileSystem } from './file-system-impl';
 import { ImagePickerAdapter } from './image-picker';
 import { nativeImagePicker } from './image-picker-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
+import { UrlOpenerAdapter } from './url-opener';
+import { nativeUrlOpener } from './url-opener-impl';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
 import { nativeSecureStore } from './secure-store-impl';
@@ -36,6 +38,7 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
   registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
   registry.registerInstance(ImagePickerAdapter, nativeImagePicker);
+  registry.registerInstance(UrlOpenerAdapter, nativeUrlOpener);
 }
 
 export type { AdapterToken } from './adapter-token';
@@ -56,6 +59,8 @@ export type { GoogleSignIn, GoogleSignInAccount, GoogleSignInOptions, GoogleToke
 export { ImagePickerAdapter } from './image-picker';
 export type { ImagePicker, ImageSource, PickedImage } from './image-picker';
 export { KeyValueStoreAdapter } from './key-value-store';
+export { UrlOpenerAdapter } from './url-opener';
+export type { UrlOpener } from './url-opener';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';
 export type { SecureStore } from './secure-store';

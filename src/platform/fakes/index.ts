@@ -19,6 +19,8 @@ import { GoogleSignInAdapter } from '../google-sign-in';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
 import { ImagePickerAdapter } from '../image-picker';
 import { FakeImagePicker } from './fake-image-picker';
+import { UrlOpenerAdapter } from '../url-opener';
+import { FakeUrlOpener } from './fake-url-opener';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
@@ -31,6 +33,7 @@ export { FakeFileSystem } from './fake-file-system';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
 export type { FakeGoogleChoice } from './fake-google-sign-in';
 export { FakeImagePicker } from './fake-image-picker';
+export { FakeUrlOpener } from './fake-url-opener';
 
 export interface Fakes {
   device: FakeDevice;
@@ -43,6 +46,7 @@ export interface Fakes {
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
   imagePicker: FakeImagePicker;
+  urlOpener: FakeUrlOpener;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -58,6 +62,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
     imagePicker: given.imagePicker ?? new FakeImagePicker(),
+    urlOpener: given.urlOpener ?? new FakeUrlOpener(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -69,5 +74,6 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
   registry.registerInstance(ImagePickerAdapter, fakes.imagePicker);
+  registry.registerInstance(UrlOpenerAdapter, fakes.urlOpener);
   return fakes;
 }

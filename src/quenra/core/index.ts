@@ -28,6 +28,7 @@ export * from './enums/snack-bar-type-enum';
 export * from './mixin/advance-button-mixin';
 export * from './mixin/audio-mixin';
 export * from './mixin/disposable-stream-mixin';
+export * from './mixin/drawer-mixin';
 export * from './mixin/end-game-mixin';
 export * from './mixin/indexer-mixin';
 export * from './models/account';

@@ -2,4 +2,8 @@
 export class BaseGame {
   /** Whether the match has begun (the host started it). */
   isStarted = false;
+  /** The room code. */
+  code = '';
+  /** Whether the room is left out of the public list. */
+  isPrivate = false;
 }

@@ -6,5 +6,6 @@ export const es: DrawerTexts = {
   website: 'Sitio web',
   code: 'Código',
   endGame: 'Finalizar Juego',
+  menu: 'Menú',
   doYouWantToGoBackHomeAndEndTheGame: '¿Quieres volver al inicio y terminar el juego?',
 };

@@ -6,5 +6,6 @@ export const pt: DrawerTexts = {
   website: 'Site',
   code: 'Código',
   endGame: 'Finalizar Jogo',
+  menu: 'Menu',
   doYouWantToGoBackHomeAndEndTheGame: 'Deseja voltar para a home e encerrar o jogo?',
 };

@@ -1,21 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { AccountService } from '../../core/services/account-service';
+import { CustomizationService } from '../../core/services/customization-service';
 import { locator } from '../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { BLACK } from '../components/texts/text-shadow';
+import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 import { TextWidget } from '../components/texts/text-widget';
+import { DrawerWidget } from '../drawer/drawer-widget';
 
 /**
- * Stands for the main menu until it is built: the page names itself and the signed-in player, and
- * offers the sign-out that the side menu will hold.
+ * Stands for the main menu until it is built: the page names itself and the signed-in player, has
+ * the side menu, and offers the sign-out as well.
  */
 export function MainMenuScreen() {
+  const texts = useQuenraLocalizations();
+  const items = locator.get(CustomizationService).customization.mainMenuDrawerItems;
+  return (
+    <View style={styles.frame} testID="page-/main-menu">
+      <ScaffoldWidget title={texts.menu} drawer={<DrawerWidget items={items} />} body={<MainMenuBody />} />
+    </View>
+  );
+}
+
+function MainMenuBody() {
   const texts = useQuenraLocalizations();
   const accountService = locator.get(AccountService);
   const user = accountService.account?.user;
   return (
-    <View style={styles.page} testID="page-/main-menu">
+    <View style={styles.page}>
       <TextWidget text="/main-menu" fontSize={22} />
       {user === undefined ? null : (
         <TextWidget
@@ -39,6 +52,7 @@ export function MainMenuScreen() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 20 },
   name: { marginTop: 12 },
   button: { marginTop: 40, alignSelf: 'stretch' },
