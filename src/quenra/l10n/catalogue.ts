@@ -13,6 +13,7 @@ import { settingsTexts } from './settings';
 import { profileTexts } from './profile';
 import { historyTexts } from './history';
 import { drawerTexts } from './drawer';
+import { roomsTexts } from './rooms';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -30,6 +31,7 @@ function join(locale: SupportedLocale) {
     ...profileTexts[locale],
     ...historyTexts[locale],
     ...drawerTexts[locale],
+    ...roomsTexts[locale],
   };
 }
 

@@ -5,6 +5,7 @@ import type { BaseLocalStorageService } from '../services/base-local-storage-ser
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
 import type { BasePastGame } from './base-past-game';
 import type { MenuItem } from './menu-item';
+import type { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
 
 /** A solid glyph of the icon font, by its code point. */
 export interface IconGlyph {
@@ -63,6 +64,7 @@ export interface Services {
   localStorage: () => Promise<BaseLocalStorageService>;
   /** The game's subclasses; the framework's bases stand in for what the game does not give. */
   gameService?: () => BaseGameService;
+  productWebSocketService?: () => ProductWebSocketService;
   onlineGameService?: () => BaseOnlineGameService;
 }
 

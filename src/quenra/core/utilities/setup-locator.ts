@@ -24,6 +24,8 @@ import { NavigationService } from '../services/navigation-service';
 import { ProductService } from '../services/product-service';
 import { QuenraServerService } from '../services/quenra-server-service';
 import { SnackBarService } from '../services/snack-bar-service';
+import { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
+import { QuenraWebSocketService } from '../services/web-socket/quenra-web-socket-service';
 import { locator } from './locator';
 import { setUncaughtErrorSink } from './uncaught-errors';
 
@@ -39,6 +41,7 @@ export async function setupLocator(
   locator.registerLazy(ExceptionHandler, () => new ExceptionHandler());
   // An error nobody caught gets the same treatment as one handed over; each is shown once.
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
+  locator.registerLazy(QuenraWebSocketService, () => new QuenraWebSocketService());
   locator.registerLazy(QuenraServerService, () => new QuenraServerService());
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
@@ -49,6 +52,10 @@ export async function setupLocator(
   locator.registerLazy(IBasePastGameAPI, apis.pastGameAPI ?? (() => new BasePastGameAPI('/games')));
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
   locator.registerLazy(IBasePastGameService, () => new BasePastGameService());
+  locator.registerLazy(
+    ProductWebSocketService,
+    services.productWebSocketService ?? (() => new ProductWebSocketService()),
+  );
   locator.registerLazy(
     BaseOnlineGameService,
     services.onlineGameService ?? (() => new BaseOnlineGameService()),
