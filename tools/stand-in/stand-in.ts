@@ -4,6 +4,7 @@ import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { SupportStore, serveSupport } from './support';
 import { RealtimeHost } from './realtime-host';
+import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
   accountHost: string;
@@ -36,6 +37,8 @@ export class StandIn {
     (token) => this.accounts.accountOfToken(token)?.id,
   );
   readonly gameRealtime = new RealtimeHost('game', (token) => this.accounts.accountOfToken(token)?.id);
+  /** Friendships, requests and chats between those accounts. */
+  readonly social = new SocialStore(this.accounts);
 
   constructor() {
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
@@ -43,6 +46,7 @@ export class StandIn {
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
+    serveSocial(this.social, this.platform);
     serveAssetPictures(this.assets);
     serveSupport(this.support, (request) => this.accounts.session(request), this.account, this.game);
   }
@@ -63,6 +67,7 @@ export class StandIn {
     this.gameRealtime.reset();
     this.accounts.clear();
     this.support.clear();
+    this.social.clear();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {

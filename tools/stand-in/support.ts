@@ -1,5 +1,7 @@
 import type { StandInAccount } from './accounts';
 import type { HttpHost, RoutedRequest, StandInReply } from './http-host';
+import type { Message } from './requests';
+import { failure, jsonBody } from './requests';
 
 /** A past game as the game server sends it. */
 export interface StandInPastGame {
@@ -43,8 +45,20 @@ export class SupportStore {
   }
 }
 
-function unauthorized(): StandInReply {
-  return { status: 401, body: { statusCode: 401, message: 'You are not signed in.' } };
+const UNAUTHORIZED: Message = {
+  en: 'You are not signed in.',
+  es: 'No has iniciado sesión.',
+  pt: 'Você não está conectado.',
+};
+
+const INCOMPLETE_MESSAGE: Message = {
+  en: 'The subject and the message are required.',
+  es: 'El asunto y el mensaje son obligatorios.',
+  pt: 'O assunto e a mensagem são obrigatórios.',
+};
+
+function unauthorized(request: RoutedRequest): StandInReply {
+  return failure(request, 401, UNAUTHORIZED);
 }
 
 function textOf(value: unknown): string | undefined {
@@ -60,24 +74,18 @@ export function serveSupport(
 ): void {
   gameHost.api('GET', '/games', (request) => {
     const signedIn = session(request);
-    if (signedIn === undefined) return unauthorized();
+    if (signedIn === undefined) return unauthorized(request);
     return { status: 200, body: store.pastGames(signedIn.account.id) };
   });
 
   accountHost.api('POST', '/contact-us', (request) => {
     const signedIn = session(request);
-    if (signedIn === undefined) return unauthorized();
-    let body: unknown;
-    try {
-      body = JSON.parse(request.body.toString('utf8'));
-    } catch {
-      body = undefined;
-    }
-    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    if (signedIn === undefined) return unauthorized(request);
+    const fields = jsonBody(request) ?? {};
     const subject = textOf(fields.subject);
     const message = textOf(fields.message);
     if (subject === undefined || message === undefined || subject.length > 40 || message.length > 1000) {
-      return { status: 400, body: { statusCode: 400, message: 'The subject and the message are required.' } };
+      return failure(request, 400, INCOMPLETE_MESSAGE);
     }
     // The sender is the signed-in account, whatever the body says.
     store.contactMessages.push({

@@ -14,6 +14,7 @@ import { profileTexts } from './profile';
 import { historyTexts } from './history';
 import { drawerTexts } from './drawer';
 import { roomsTexts } from './rooms';
+import { friendsTexts } from './friends';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -32,6 +33,7 @@ function join(locale: SupportedLocale) {
     ...historyTexts[locale],
     ...drawerTexts[locale],
     ...roomsTexts[locale],
+    ...friendsTexts[locale],
   };
 }
 
