@@ -5,6 +5,11 @@ import type { BaseLocalStorageService } from '../services/base-local-storage-ser
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
 import type { BasePastGame } from './base-past-game';
 import type { MenuItem } from './menu-item';
+import type { BasePlayerService } from '../services/base-player-service';
+import type { IGameFactory } from '../factories/i-game-factory';
+import type { IGameScreenFactory } from '../factories/i-game-screen-factory';
+import type { IGameSettingsFactory } from '../factories/i-game-settings-factory';
+import type { IPlayerFactory } from '../factories/i-player-factory';
 import type { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
 
 /** A solid glyph of the icon font, by its code point. */
@@ -64,6 +69,7 @@ export interface Services {
   localStorage: () => Promise<BaseLocalStorageService>;
   /** The game's subclasses; the framework's bases stand in for what the game does not give. */
   gameService?: () => BaseGameService;
+  playerService?: () => BasePlayerService;
   productWebSocketService?: () => ProductWebSocketService;
   onlineGameService?: () => BaseOnlineGameService;
 }
@@ -72,5 +78,10 @@ export interface APIs {
   /** The game's client of its finished games. */
   pastGameAPI?: () => BasePastGameAPI;
 }
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Factories {}
+/** The game's factories; the framework's own stand in for those not given. */
+export interface Factories {
+  gameSettingsFactory?: () => IGameSettingsFactory;
+  playerFactory?: () => IPlayerFactory;
+  gameScreenFactory?: () => IGameScreenFactory;
+  gameFactory?: () => IGameFactory;
+}

@@ -34,8 +34,8 @@ class RecordingOnlineGameService extends BaseOnlineGameService {
   }
 }
 
-function aGame(code: string, isPrivate: boolean): BaseGame {
-  return Object.assign(new BaseGame(), { code, isPrivate });
+function aGame(code: string, isPrivate: boolean): () => BaseGame {
+  return () => new BaseGame({ code, isPrivate, language: 'en' });
 }
 
 describe('the side menu', () => {
@@ -43,7 +43,7 @@ describe('the side menu', () => {
   afterEach(() => setWindowSize(412, 915));
 
   async function openMenu(
-    options: { items?: MenuItem[]; game?: BaseGame; gameOver?: boolean; width?: number } = {},
+    options: { items?: MenuItem[]; game?: () => BaseGame; gameOver?: boolean; width?: number } = {},
   ) {
     setWindowSize(options.width ?? 412, options.width === undefined ? 915 : 800);
     const online = new RecordingOnlineGameService();
@@ -55,7 +55,7 @@ describe('the side menu', () => {
         beforeRender: () => {
           if (options.gameOver === true) locator.registerInstance(BaseGameService, new GameOverService());
           locator.registerInstance(BaseOnlineGameService, online);
-          locator.get(BaseGameService).game = options.game;
+          locator.get(BaseGameService).game = options.game?.();
         },
       },
     );
