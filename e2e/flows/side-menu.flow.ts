@@ -229,7 +229,7 @@ function pastGame(day: number, online: boolean, minutes: number): StandInPastGam
 export const historyFlow: Flow = {
   name: 'a player opens the game history from the profile and opens a game',
   async run({ page, origin, standIn, screenshot }: FlowContext) {
-    const account = addPlayer(standIn, 'caio.reis@example.com', {
+    const account = addPlayer(standIn, 'tiago.mota@example.com', {
       firstName: 'Caio',
       lastName: 'Reis',
       language: 'en',
