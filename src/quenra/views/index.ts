@@ -1,4 +1,7 @@
 // The framework's screen kit as the game sees it: the game imports it through '@quenra/views' only.
+// The animation decoder (images/gif-frames) stays out: in a browser it may load only once the drawing
+// engine has, and the game's customization loads this entry at start-up.
+export type { GifFrame, GifFrames } from './components/images/gif-frames';
 export * from './components/account-fields/account-first-name-form-field';
 export * from './components/account-fields/account-last-name-form-field';
 export * from './components/account-fields/account-name-form-field';
@@ -52,7 +55,6 @@ export * from './components/icons/notification-icon';
 export * from './components/icons/shadow-icon';
 export * from './components/images/asset-image';
 export * from './components/images/gif-frame-controller';
-export * from './components/images/gif-frames';
 export * from './components/images/gif-image';
 export * from './components/images/gif-image-props';
 export * from './components/images/gif-image-view';
