@@ -1,6 +1,8 @@
 // The framework's screen kit as the game sees it: the game imports it through '@quenra/views' only.
-// The animation decoder (images/gif-frames) stays out: in a browser it may load only once the drawing
-// engine has, and the game's customization loads this entry at start-up.
+// The profile data dialog's fields and the calendar stay out: they load when the dialog first opens,
+// and an export here would bring them into the start of the application.
+// The animation decoder (images/gif-frames) stays out as well: in a browser it may load only once
+// the drawing engine has, and the game's customization loads this entry at start-up.
 export type { GifFrame, GifFrames } from './components/images/gif-frames';
 export * from './components/account-fields/account-first-name-form-field';
 export * from './components/account-fields/account-last-name-form-field';
@@ -16,9 +18,6 @@ export * from './components/buttons/elevation';
 export * from './components/buttons/grid-button';
 export * from './components/buttons/rounded-gradient-button';
 export * from './components/chat/friend-chat-button';
-export * from './components/date/date-field';
-export * from './components/date/date-field-view-model';
-export * from './components/date/pick-date';
 export * from './components/decorations/balloon';
 export * from './components/decorations/container-item';
 export * from './components/decorations/divider-widget';
@@ -33,13 +32,6 @@ export * from './components/dialog/dialog-message';
 export * from './components/dialog/dialog-widget';
 export * from './components/dialog/loading-dialog';
 export * from './components/dialog/on-will-pop-dialog';
-export * from './components/dialog/profile-data/birth-date-field';
-export * from './components/dialog/profile-data/birth-date-field-view-model';
-export * from './components/dialog/profile-data/country-dropdown';
-export * from './components/dialog/profile-data/country-dropdown-view-model';
-export * from './components/dialog/profile-data/gender-dropdown';
-export * from './components/dialog/profile-data/gender-dropdown-view-model';
-export * from './components/dialog/profile-data/profile-data-dialog-view-model';
 export * from './components/dialog/profile-data/show-profile-data-dialog';
 export * from './components/dialog/register-player-prompts';
 export * from './components/dialog/show-confirmation-dialog';
@@ -49,6 +41,7 @@ export * from './components/dialog/show-options';
 export * from './components/dialog/show-provider-dialog';
 export * from './components/dialog/two-button-footer';
 export * from './components/dialog/will-pop-dialog-view-model';
+export * from './components/dialog/will-pop-end-game';
 export * from './components/icons/app-icon';
 export * from './components/icons/notification-circle';
 export * from './components/icons/notification-icon';

@@ -1,7 +1,18 @@
 import type { Customization } from '@quenra/core';
 import { LocalizationService, NavigationService, locator } from '@quenra/core';
-import { GameHistoryLeading } from '../../views/components/game-history/game-history-leading';
-import { GameHistoryPanelBody } from '../../views/components/game-history/game-history-panel-body';
+import { Suspense, lazy } from 'react';
+
+// The history's rows load with the history, not with the start of the application.
+const GameHistoryLeading = lazy(() =>
+  import('../../views/components/game-history/game-history-leading').then((m) => ({
+    default: m.GameHistoryLeading,
+  })),
+);
+const GameHistoryPanelBody = lazy(() =>
+  import('../../views/components/game-history/game-history-panel-body').then((m) => ({
+    default: m.GameHistoryPanelBody,
+  })),
+);
 
 const GREYS = [0xff444444, 0xff525353, 0xff868686] as const;
 
@@ -40,8 +51,16 @@ export function buildCustomization(): Customization {
     },
     mainMenuDrawerItems: [],
     gameDrawerItems: [],
-    gameHistoryLeadingBuilder: (game) => <GameHistoryLeading game={game} />,
-    gameHistoryPanelBodyBuilder: (game) => <GameHistoryPanelBody game={game} />,
+    gameHistoryLeadingBuilder: (game) => (
+      <Suspense fallback={null}>
+        <GameHistoryLeading game={game} />
+      </Suspense>
+    ),
+    gameHistoryPanelBodyBuilder: (game) => (
+      <Suspense fallback={null}>
+        <GameHistoryPanelBody game={game} />
+      </Suspense>
+    ),
     initializer: async () => undefined,
   };
 }

@@ -1,5 +1,6 @@
 import { ApplicationService } from '../services/application-service';
 import type { NavigateOptions } from '../services/navigation-service';
+import type { RouteName } from '../services/route-table';
 import { NavigationService } from '../services/navigation-service';
 import { locator } from '../utilities/locator';
 
@@ -25,7 +26,7 @@ export class DrawerMixin {
     if (this.isDrawerOver) this.#close();
   }
 
-  navigateTo(route: string, options: NavigateOptions = {}): void {
+  navigateTo<R extends RouteName>(route: R, options: NavigateOptions<R> = {}): void {
     this.closeDrawer();
     void this.navigationService.pushNamed(route, options);
   }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { isButtonAdvanceVisible } from '../../core/mixin/advance-button-mixin';
-import { useRouteArguments } from '../../core/services/use-route-arguments';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { buildAdvanceFloatingButton, useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { materialIcon } from '../../core/models/icon-data';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { AccountProfileViewModel } from './account-profile-view-model';
 import { ProfileAvatar } from './profile-avatar';
 import { ProfileText } from './profile-text';
@@ -51,40 +51,31 @@ function AccountProfileBody() {
   );
 }
 
-function AccountProfileFrame() {
+function useAccountProfileFrame(): FrameProps {
   const viewModel = useViewModel(AccountProfileViewModel);
-  return (
-    <ScaffoldWidget
-      title={viewModel.account.user.name}
-      body={<AccountProfileBody />}
-      {...(viewModel.isMe
-        ? {
-            floatingActionButton: buildAdvanceFloatingButton(viewModel, {
-              icon: materialIcon('edit'),
-              iconSize: 32,
-              secondIcon: materialIcon('bar-chart'),
-              secondIconSize: 46,
-            }),
-          }
-        : {})}
-    />
-  );
+  return {
+    title: viewModel.account.user.name,
+    ...(viewModel.isMe
+      ? {
+          floatingActionButton: buildAdvanceFloatingButton(viewModel, {
+            icon: materialIcon('edit'),
+            iconSize: 32,
+            secondIcon: materialIcon('bar-chart'),
+            secondIconSize: 46,
+          }),
+        }
+      : {}),
+  };
 }
 
 /** "/profile": the own profile, or the account it is given. */
-export function AccountProfileScreen() {
-  const account = useRouteArguments<unknown>();
-  return (
-    <View style={styles.page} testID="page-/profile">
-      <ViewModelScope create={() => new AccountProfileViewModel(account)}>
-        <AccountProfileFrame />
-      </ViewModelScope>
-    </View>
-  );
-}
+export const AccountProfileScreen = defineScreen('/profile', {
+  viewModel: (account) => new AccountProfileViewModel(account),
+  body: AccountProfileBody,
+  frame: useAccountProfileFrame,
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, padding: 20 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { isButtonAdvanceVisible } from '../../core/mixin/advance-button-mixin';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { AccountFirstNameFormField } from '../components/account-fields/account-first-name-form-field';
@@ -13,7 +13,8 @@ import { OrDivider } from '../components/decorations/or-divider';
 import { Form } from '../components/inputs/form';
 import { FitDown } from '../components/layout/fit-down';
 import { TOOLBAR_HEIGHT } from '../components/scaffold/app-bar';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { TextWidget } from '../components/texts/text-widget';
 import { Loading } from '../loading/loading';
 import { MoreOptionsButton } from './more-options-button';
@@ -121,37 +122,29 @@ function ProfileEditBody() {
   );
 }
 
-function ProfileEditFrame() {
+function useProfileEditFrame(): FrameProps {
   const viewModel = useViewModel(ProfileEditViewModel);
   const texts = useQuenraLocalizations();
-  return (
-    <ScaffoldWidget
-      title={`${texts.edit} ${texts.profile}`}
-      actions={
-        <MoreOptionsButton label={texts.moreOptions} onSelected={() => void viewModel.editProfileData()} />
-      }
-      body={<ProfileEditBody />}
-      floatingActionButton={buildAdvanceFloatingButton(viewModel, {
-        icon: { codePoint: 0xf0c7 },
-        iconSize: 32,
-      })}
-    />
-  );
+  return {
+    title: `${texts.edit} ${texts.profile}`,
+    actions: (
+      <MoreOptionsButton label={texts.moreOptions} onSelected={() => void viewModel.editProfileData()} />
+    ),
+    floatingActionButton: buildAdvanceFloatingButton(viewModel, {
+      icon: { codePoint: 0xf0c7 },
+      iconSize: 32,
+    }),
+  };
 }
 
 /** "/profile-edit": names, password and picture of the own account; the rest through "More options". */
-export function ProfileEditScreen() {
-  return (
-    <View style={styles.page} testID="page-/profile-edit">
-      <ViewModelScope create={() => new ProfileEditViewModel()}>
-        <ProfileEditFrame />
-      </ViewModelScope>
-    </View>
-  );
-}
+export const ProfileEditScreen = defineScreen('/profile-edit', {
+  viewModel: () => new ProfileEditViewModel(),
+  body: ProfileEditBody,
+  frame: useProfileEditFrame,
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   flexible: { flex: 1, padding: 20 },
   scrolling: { padding: 20 },

@@ -1,45 +1,41 @@
-import type { ComponentType } from 'react';
-import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
-import { SignInScreen } from '../auth/sign-in-screen';
-import { SignUpScreen } from '../auth/sign-up-screen';
+import type { RouteName, Routes, ScreenLoader } from '../../core/services/route-table';
 import { ErrorScreen } from '../error/error-screen';
-import { AccountImageScreen } from '../account-image/account-image-screen';
-import { AccountProfileScreen } from '../account-profile/account-profile-screen';
-import { ProfileEditScreen } from '../account-profile/profile-edit-screen';
-import { ContactUsScreen } from '../contact-us/contact-us-screen';
-import { GameHistoryScreen } from '../game-history/game-history-screen';
-import { LoadingScreen } from '../loading/loading-screen';
-import { LanguageScreen } from '../locale/language-screen';
-import { MainMenuScreen } from '../main-menu/main-menu-screen';
-import { AudioSettingsScreen } from '../settings/audio-settings-screen';
+import { inBundle } from './lazy-screen';
 import { placeholderScreen } from './placeholder-screen';
 
-export type Routes = Readonly<Record<string, ComponentType>>;
+/** A route whose screen is not built yet. */
+export function placeholderRoute(routeName: RouteName): ScreenLoader {
+  return inBundle(placeholderScreen(routeName));
+}
 
-/** The framework's named routes, in the order of the table; a game route of the same name wins. */
-export const frameworkRoutes: Routes = {
-  '/loading': LoadingScreen,
-  '/error': ErrorScreen,
-  '/sign-in': SignInScreen,
-  '/forgot-password': ForgotPasswordScreen,
-  '/sign-up': SignUpScreen,
-  '/main-menu': MainMenuScreen,
-  '/friends': placeholderScreen('/friends'),
-  '/account-image': AccountImageScreen,
-  '/profile': AccountProfileScreen,
-  '/game-history': GameHistoryScreen,
-  '/language': LanguageScreen,
-  '/audio-settings': AudioSettingsScreen,
-  '/contact-us': ContactUsScreen,
-  '/product-promotion': placeholderScreen('/product-promotion'),
-  '/game': placeholderScreen('/game'),
-  '/lobby': placeholderScreen('/lobby'),
-  '/rooms': placeholderScreen('/rooms'),
-};
+/**
+ * The framework's named routes, in the order of the table; a game route of the same name wins.
+ * Each screen named here loads when its route first opens, so it adds nothing to the start.
+ */
+export const frameworkRoutes = {
+  '/loading': () => import('../loading/loading-screen').then((m) => m.LoadingScreen),
+  // In the main bundle: it must show when the network that brings the other screens is down.
+  '/error': inBundle(ErrorScreen),
+  '/sign-in': () => import('../auth/sign-in-screen').then((m) => m.SignInScreen),
+  '/forgot-password': () => import('../auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
+  '/sign-up': () => import('../auth/sign-up-screen').then((m) => m.SignUpScreen),
+  '/main-menu': () => import('../main-menu/main-menu-screen').then((m) => m.MainMenuScreen),
+  '/friends': placeholderRoute('/friends'),
+  '/account-image': () => import('../account-image/account-image-screen').then((m) => m.AccountImageScreen),
+  '/profile': () => import('../account-profile/account-profile-screen').then((m) => m.AccountProfileScreen),
+  '/game-history': () => import('../game-history/game-history-screen').then((m) => m.GameHistoryScreen),
+  '/language': () => import('../locale/language-screen').then((m) => m.LanguageScreen),
+  '/audio-settings': () => import('../settings/audio-settings-screen').then((m) => m.AudioSettingsScreen),
+  '/contact-us': () => import('../contact-us/contact-us-screen').then((m) => m.ContactUsScreen),
+  '/product-promotion': placeholderRoute('/product-promotion'),
+  '/game': placeholderRoute('/game'),
+  '/lobby': placeholderRoute('/lobby'),
+  '/rooms': placeholderRoute('/rooms'),
+} satisfies Routes;
 
 /** Routes that the generator makes on demand. */
 export const generatedRoutes: Routes = {
-  '/profile-edit': ProfileEditScreen,
+  '/profile-edit': () => import('../account-profile/profile-edit-screen').then((m) => m.ProfileEditScreen),
 };
 
 /**

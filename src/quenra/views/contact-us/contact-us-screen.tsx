@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { isButtonAdvanceVisible } from '../../core/mixin/advance-button-mixin';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { buildAdvanceFloatingButton, useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { Form } from '../components/inputs/form';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import { materialIcon } from '../../core/models/icon-data';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { Loading } from '../loading/loading';
 import { MessageFormField, SubjectFormField } from './contact-us-fields';
 import { ContactUsViewModel } from './contact-us-view-model';
@@ -43,34 +45,22 @@ function ContactUsBody() {
   );
 }
 
-function ContactUsFrame() {
+function useContactUsFrame(): FrameProps {
   const viewModel = useViewModel(ContactUsViewModel);
-  const texts = useQuenraLocalizations();
-  return (
-    <ScaffoldWidget
-      title={texts.contactUs}
-      body={<ContactUsBody />}
-      floatingActionButton={buildAdvanceFloatingButton(viewModel, {
-        icon: { set: 'material', name: 'mail' },
-        iconSize: 32,
-      })}
-    />
-  );
+  return {
+    title: useQuenraLocalizations().contactUs,
+    floatingActionButton: buildAdvanceFloatingButton(viewModel, { icon: materialIcon('mail'), iconSize: 32 }),
+  };
 }
 
 /** "/contact-us": a subject and a message for the maker's support. */
-export function ContactUsScreen() {
-  return (
-    <View style={styles.page} testID="page-/contact-us">
-      <ViewModelScope create={() => new ContactUsViewModel()}>
-        <ContactUsFrame />
-      </ViewModelScope>
-    </View>
-  );
-}
+export const ContactUsScreen = defineScreen('/contact-us', {
+  viewModel: () => new ContactUsViewModel(),
+  body: ContactUsBody,
+  frame: useContactUsFrame,
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },

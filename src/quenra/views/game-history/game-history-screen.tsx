@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import type { BasePastGame } from '../../core/models/base-past-game';
 import type { ExpansionItem } from '../../core/models/expansion-item';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
@@ -7,7 +7,8 @@ import { verticalGradient } from '../components/decorations/gradient-box';
 import { materialIcon } from '../../core/models/icon-data';
 import { CustomExpansionPanelList } from '../components/panels/custom-expansion-panel-list';
 import { BottomNavigationBarWidget } from '../components/scaffold/bottom-navigation-bar-widget';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { AutoSizeTextWidget } from '../components/texts/auto-size-text-widget';
 import { BLACK } from '../components/texts/text-shadow';
 import { useCustomization } from '../components/texts/use-customization';
@@ -95,44 +96,33 @@ function GameHistoryBody() {
   );
 }
 
-function GameHistoryFrame() {
+function useGameHistoryFrame(): FrameProps {
   const viewModel = useViewModel(GameHistoryViewModel);
   const texts = useQuenraLocalizations();
-  return (
-    <ScaffoldWidget
-      title={texts.gameHistory}
-      body={<GameHistoryBody />}
-      {...(viewModel.tabLists.length < 2
-        ? {}
-        : {
-            bottomNavigationBar: (
-              <BottomNavigationBarWidget
-                viewModel={viewModel.indexer}
-                items={[
-                  { label: texts.local, icon: { codePoint: 0xf500 } },
-                  { label: texts.online, icon: materialIcon('public') },
-                ]}
-                selectedFontSize={16}
-              />
-            ),
-          })}
-    />
-  );
+  if (viewModel.tabLists.length < 2) return { title: texts.gameHistory };
+  return {
+    title: texts.gameHistory,
+    bottomNavigationBar: (
+      <BottomNavigationBarWidget
+        viewModel={viewModel.indexer}
+        items={[
+          { label: texts.local, icon: { codePoint: 0xf500 } },
+          { label: texts.online, icon: materialIcon('public') },
+        ]}
+        selectedFontSize={16}
+      />
+    ),
+  };
 }
 
 /** "/game-history": the signed-in player's finished games as rows that open. */
-export function GameHistoryScreen() {
-  return (
-    <View style={styles.page} testID="page-/game-history">
-      <ViewModelScope create={() => new GameHistoryViewModel()}>
-        <GameHistoryFrame />
-      </ViewModelScope>
-    </View>
-  );
-}
+export const GameHistoryScreen = defineScreen('/game-history', {
+  viewModel: () => new GameHistoryViewModel(),
+  body: GameHistoryBody,
+  frame: useGameHistoryFrame,
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: PADDING },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },

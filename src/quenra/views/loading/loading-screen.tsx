@@ -1,23 +1,17 @@
-import { StyleSheet, View } from 'react-native';
 import { useRouteArguments } from '../../core/services/use-route-arguments';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { Loading } from './loading';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 
-/** "/loading": holds the user while something without a screen of its own is awaited. */
-export function LoadingScreen() {
+function LoadingBody() {
   const text = useRouteArguments<unknown>();
-  const texts = useQuenraLocalizations();
-  return (
-    <View style={styles.page} testID="page-/loading">
-      <ScaffoldWidget
-        title={texts.loading}
-        body={<Loading {...(typeof text === 'string' ? { text } : {})} />}
-      />
-    </View>
-  );
+  return <Loading {...(typeof text === 'string' ? { text } : {})} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
+function useLoadingFrame(): FrameProps {
+  return { title: useQuenraLocalizations().loading };
+}
+
+/** "/loading": holds the user while something without a screen of its own is awaited. */
+export const LoadingScreen = defineScreen('/loading', { body: LoadingBody, frame: useLoadingFrame });

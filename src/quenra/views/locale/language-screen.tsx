@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import type { LanguageEnum } from '../../core/enums/language-enum';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { NetworkImageWidget } from '../components/images/network-image-widget';
 import { buildActions } from '../components/inputs/build-actions';
 import { CustomRadioListTile } from '../components/inputs/custom-radio-list-tile';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { TextWidget } from '../components/texts/text-widget';
 import { useCustomization } from '../components/texts/use-customization';
 import { LanguageViewModel } from './language-view-model';
@@ -42,30 +43,21 @@ function LanguageBody() {
   );
 }
 
-function LanguageFrame() {
+function useLanguageFrame(): FrameProps {
   const viewModel = useViewModel(LanguageViewModel);
-  const texts = useQuenraLocalizations();
-  return (
-    <ScaffoldWidget
-      title={texts.language}
-      actions={buildActions(viewModel, { resetToDefaultSettings: false })}
-      body={<LanguageBody />}
-    />
-  );
+  return {
+    title: useQuenraLocalizations().language,
+    actions: buildActions(viewModel, { resetToDefaultSettings: false }),
+  };
 }
 
 /** "/language": the interface language, changed with the account's. */
-export function LanguageScreen() {
-  return (
-    <View style={styles.page} testID="page-/language">
-      <ViewModelScope create={() => new LanguageViewModel()}>
-        <LanguageFrame />
-      </ViewModelScope>
-    </View>
-  );
-}
+export const LanguageScreen = defineScreen('/language', {
+  viewModel: () => new LanguageViewModel(),
+  body: LanguageBody,
+  frame: useLanguageFrame,
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 8, paddingVertical: 20 },
 });

@@ -4,24 +4,11 @@ import { CustomizationService } from '../../core/services/customization-service'
 import { locator } from '../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { BLACK } from '../components/texts/text-shadow';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 import { TextWidget } from '../components/texts/text-widget';
 import { DrawerWidget } from '../drawer/drawer-widget';
-
-/**
- * Stands for the main menu until it is built: the page names itself and the signed-in player, has
- * the side menu, and offers the sign-out as well.
- */
-export function MainMenuScreen() {
-  const texts = useQuenraLocalizations();
-  const items = locator.get(CustomizationService).customization.mainMenuDrawerItems;
-  return (
-    <View style={styles.frame} testID="page-/main-menu">
-      <ScaffoldWidget title={texts.menu} drawer={<DrawerWidget items={items} />} body={<MainMenuBody />} />
-    </View>
-  );
-}
 
 function MainMenuBody() {
   const texts = useQuenraLocalizations();
@@ -51,8 +38,18 @@ function MainMenuBody() {
   );
 }
 
+function useMainMenuFrame(): FrameProps {
+  const items = locator.get(CustomizationService).customization.mainMenuDrawerItems;
+  return { title: useQuenraLocalizations().menu, drawer: <DrawerWidget items={items} /> };
+}
+
+/**
+ * Stands for the main menu until it is built: the page names itself and the signed-in player, has
+ * the side menu, and offers the sign-out as well.
+ */
+export const MainMenuScreen = defineScreen('/main-menu', { body: MainMenuBody, frame: useMainMenuFrame });
+
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 20 },
   name: { marginTop: 12 },
   button: { marginTop: 40, alignSelf: 'stretch' },
