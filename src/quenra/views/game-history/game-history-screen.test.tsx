@@ -69,6 +69,7 @@ describe('the game history screen', () => {
     await openHistory([pastGame(5), pastGame(6)]);
     expect(screen.queryByText('Leo')).toBeNull();
     fireEvent.press(headers('game-history-single')[1]!);
+    await settle();
     expect(within(screen.getByTestId('panel-body-1')).getAllByText('Leo').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('panel-body-0')).toBeNull();
     fireEvent.press(headers('game-history-single')[1]!);
