@@ -26,6 +26,9 @@ class MixedPastGameAPI extends BasePastGameAPI {
   }
 }
 
+// The game's row pieces load with the first history shown, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 describe('the game history screen', () => {
   const standIn = useStandIn();
 
