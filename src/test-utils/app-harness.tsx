@@ -3,7 +3,7 @@ import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildApis } from '@nocterra/core/api/apis';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
-import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
+import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { APIs, Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
@@ -30,9 +30,7 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
     { ...buildApis(), ...options.apis },
     { ...buildCustomization(), ...options.customization },
     {},
-    {
-      localStorage: () => LocalStorageService.getInstance(),
-    },
+    buildServices(),
   );
   registerViews(locator);
   await setupGameLocator();

@@ -5,6 +5,7 @@ import type { BaseLocalStorageService } from '../services/base-local-storage-ser
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
 import type { BasePastGame } from './base-past-game';
 import type { MenuItem } from './menu-item';
+import type { BaseGameListenerService } from '../services/base-game-listener-service';
 import type { BasePlayerService } from '../services/base-player-service';
 import type { IGameFactory } from '../factories/i-game-factory';
 import type { IGameScreenFactory } from '../factories/i-game-screen-factory';
@@ -72,6 +73,7 @@ export interface Services {
   playerService?: () => BasePlayerService;
   productWebSocketService?: () => ProductWebSocketService;
   onlineGameService?: () => BaseOnlineGameService;
+  gameListenerService?: () => BaseGameListenerService;
 }
 
 export interface APIs {

@@ -28,7 +28,7 @@ export const frameworkRoutes = {
   '/audio-settings': () => import('../settings/audio-settings-screen').then((m) => m.AudioSettingsScreen),
   '/contact-us': () => import('../contact-us/contact-us-screen').then((m) => m.ContactUsScreen),
   '/product-promotion': placeholderRoute('/product-promotion'),
-  '/game': placeholderRoute('/game'),
+  '/game': () => import('../game/plain-game-screen').then((m) => m.PlainGameScreen),
   '/lobby': placeholderRoute('/lobby'),
   '/rooms': placeholderRoute('/rooms'),
 } satisfies Routes;

@@ -6,6 +6,7 @@ import { DrawerMixin } from '../../core/mixin/drawer-mixin';
 import { config } from '../../core/config/build-config';
 import { AccountService } from '../../core/services/account-service';
 import type { BaseGameService } from '../../core/services/base-game-service';
+import { BaseOnlineGameService } from '../../core/services/base-online-game-service';
 import type { CustomizationService } from '../../core/services/customization-service';
 import type { NavigationService } from '../../core/services/navigation-service';
 import { ProductService } from '../../core/services/product-service';
@@ -51,7 +52,7 @@ export class DrawerViewModel extends ChangeNotifier implements EndGameMixin {
   }
 
   get isOnline(): boolean {
-    return this.hasGame;
+    return locator.get(BaseOnlineGameService).hasGame;
   }
 
   get code(): string | undefined {

@@ -10,6 +10,7 @@ import type { MenuItem } from '../../core/models/menu-item';
 import { BaseGameService } from '../../core/services/base-game-service';
 import { BaseOnlineGameService } from '../../core/services/base-online-game-service';
 import { locator } from '../../core/utilities/locator';
+import type { CloseKind } from '../../core/services/room-connection';
 
 // The modal menu stays hidden from the accessibility tree in the test renderer even while open.
 configure({ defaultIncludeHiddenElements: true });
@@ -28,9 +29,9 @@ class GameOverService extends BaseGameService {
 }
 
 class RecordingOnlineGameService extends BaseOnlineGameService {
-  readonly closes: boolean[] = [];
-  override async disconnect(options: { isDisconnectingSafely: boolean }): Promise<void> {
-    this.closes.push(options.isDisconnectingSafely);
+  readonly closes: CloseKind[] = [];
+  override disconnect(kind: CloseKind = true): void {
+    this.closes.push(kind);
   }
 }
 
