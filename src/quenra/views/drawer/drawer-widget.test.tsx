@@ -47,7 +47,7 @@ describe('the side menu', () => {
     options: { items?: MenuItem[]; game?: () => BaseGame; gameOver?: boolean; width?: number } = {},
   ) {
     setWindowSize(options.width ?? 412, options.width === undefined ? 915 : 800);
-    const online = new RecordingOnlineGameService();
+    let online: RecordingOnlineGameService | undefined;
     const app = await renderSignedIn(
       standIn,
       {},
@@ -55,6 +55,7 @@ describe('the side menu', () => {
         customization: { mainMenuDrawerItems: options.items ?? [] },
         beforeRender: () => {
           if (options.gameOver === true) locator.registerInstance(BaseGameService, new GameOverService());
+          online = new RecordingOnlineGameService();
           locator.registerInstance(BaseOnlineGameService, online);
           locator.get(BaseGameService).game = options.game?.();
         },
@@ -64,7 +65,7 @@ describe('the side menu', () => {
       fireEvent.press(screen.getByLabelText('menu'));
       await settle();
     }
-    return { ...app, online };
+    return { ...app, online: online! };
   }
 
   async function tap(testID: string) {
