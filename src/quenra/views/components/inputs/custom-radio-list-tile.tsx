@@ -47,7 +47,7 @@ export function CustomRadioListTile<T>({
     <Pressable
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.row}
       testID={testID}
       onPress={() => {
