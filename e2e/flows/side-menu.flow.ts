@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Flow, FlowContext } from '../flow';
+import { typeInto } from '../flow';
 import type { StandInUser } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 import type { StandInPastGame } from '../../tools/stand-in/support';
@@ -11,16 +12,6 @@ const PICTURE = join(__dirname, '..', 'fixtures', 'avatar.png');
 /** The page in front: the pages below it stay mounted. */
 function front(page: Page, route: string): Locator {
   return page.getByTestId(`page-${route}`).last();
-}
-
-/** Clicks into a field and types key by key, as a person does. */
-async function typeInto(field: Locator, text: string, { replace = false } = {}): Promise<void> {
-  await field.click();
-  if (replace) {
-    await field.press('ControlOrMeta+a');
-    await field.press('Backspace');
-  }
-  await field.pressSequentially(text, { delay: 10 });
 }
 
 async function until(what: string, check: () => boolean, timeout = 10_000): Promise<void> {
@@ -136,7 +127,7 @@ export const profileFlow: Flow = {
     const edit = front(page, '/profile-edit');
     await edit.getByLabel('First Name', { exact: true }).waitFor();
     await screenshot('profile-edit-en');
-    await typeInto(edit.getByLabel('First Name', { exact: true }), 'Helena', { replace: true });
+    await typeInto(edit.getByLabel('First Name', { exact: true }), 'Helena');
     await edit.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Profile has been successfully updated!').waitFor();
     await front(page, '/main-menu').waitFor();
