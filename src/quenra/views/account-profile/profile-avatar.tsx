@@ -49,6 +49,7 @@ export function ProfileAvatar({ account, isEditable, imageFile, onTap }: Profile
                 source={{ uri: imageFile.uri }}
                 style={{ width: side, height: side }}
                 contentFit="cover"
+                accessibilityLabel=""
                 testID="profile-picked-picture"
               />
             )}

@@ -165,32 +165,36 @@ function DrawerContent({ items }: { items: readonly MenuItem[] }) {
       <View style={styles.gap8} />
       <Divider />
       <View style={styles.gap4} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {entries.map(({ key, ...entry }) => (
-          <EntryRow key={key} {...entry} testID={`drawer-${key}`} />
-        ))}
-      </ScrollView>
+      <View style={styles.list} accessibilityRole="menu">
+        <ScrollView contentContainerStyle={styles.listContent}>
+          {entries.map(({ key, ...entry }) => (
+            <EntryRow key={key} {...entry} testID={`drawer-${key}`} />
+          ))}
+        </ScrollView>
+      </View>
       <View style={styles.gap4} />
       {footer}
       <View style={styles.gap4} />
       <Divider />
-      {viewModel.hasGame ? (
-        <EntryRow
-          label={texts.endGame}
-          icon={materialIcon('logout')}
-          size={32}
-          onTap={() => void viewModel.endGame()}
-          testID="drawer-end-game"
-        />
-      ) : (
-        <EntryRow
-          label={texts.signOut}
-          icon={materialIcon('logout')}
-          size={32}
-          onTap={() => void viewModel.signOut()}
-          testID="drawer-sign-out"
-        />
-      )}
+      <View accessibilityRole="menu">
+        {viewModel.hasGame ? (
+          <EntryRow
+            label={texts.endGame}
+            icon={materialIcon('logout')}
+            size={32}
+            onTap={() => void viewModel.endGame()}
+            testID="drawer-end-game"
+          />
+        ) : (
+          <EntryRow
+            label={texts.signOut}
+            icon={materialIcon('logout')}
+            size={32}
+            onTap={() => void viewModel.signOut()}
+            testID="drawer-sign-out"
+          />
+        )}
+      </View>
     </GradientBox>
   );
 }

@@ -14,7 +14,7 @@ class PendingProductService extends ProductService {
 }
 
 const front = () => screen.getAllByTestId(/^page-/).at(-1)?.props.testID;
-const checked = (code: string) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked;
+const radio = (code: string) => screen.getByTestId(`language-${code}`);
 
 describe('the language screen', () => {
   const standIn = useStandIn();
@@ -45,14 +45,14 @@ describe('the language screen', () => {
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Português')).toBeTruthy();
     expect(screen.queryByText('Deutsch')).toBeNull();
-    expect(checked('es')).toBe(true);
-    expect(checked('en')).toBe(false);
+    expect(radio('es')).toBeChecked();
+    expect(radio('en')).not.toBeChecked();
   });
 
   it('changes nothing before "OK", then stores, applies and sends the choice without a promotion', async () => {
     const { keyValueStore, navigation } = await openLanguage('en');
     fireEvent.press(screen.getByTestId('language-pt'));
-    expect(checked('pt')).toBe(true);
+    expect(radio('pt')).toBeChecked();
     expect(screen.getByText('Language')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await settle();

@@ -99,11 +99,7 @@ describe('the audio settings', () => {
     expect(screen.getByRole('switch', { name: 'General' })).toHaveProp('accessibilityState', {
       checked: true,
     });
-    expect(screen.getAllByRole('adjustable', { name: 'Music' }).at(-1)).toHaveProp('accessibilityValue', {
-      min: 0,
-      max: 1,
-      now: 1,
-    });
+    expect(screen.getAllByRole('adjustable', { name: 'Music' }).at(-1)).toHaveAccessibilityValue({ now: 1 });
     expect(locator.get(AudioService).musicVolume).toBe(1);
     await act(() => navigation.maybePop());
     await settle();

@@ -42,9 +42,9 @@ function ChannelRow({
     <View style={styles.row} testID={testID}>
       <View style={styles.head}>
         <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: enabled }}
+          role="switch"
+          aria-label={label}
+          aria-checked={enabled}
           onPress={onToggle}
           style={styles.toggle}
           testID={`${testID}-toggle`}
