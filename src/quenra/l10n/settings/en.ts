@@ -1,6 +1,5 @@
-// Texts of the general screens: loading, language and audio settings.
+// Texts of the general screens: language and audio settings (the loading screen's title is the kit's).
 export const en = {
-  loading: 'Loading',
   language: 'Language',
   volume: 'Volume',
   general: 'General',

@@ -1,7 +1,6 @@
 import type { SettingsTexts } from './en';
 
 export const es: SettingsTexts = {
-  loading: 'Cargando',
   language: 'Idioma',
   volume: 'Volumen',
   general: 'General',

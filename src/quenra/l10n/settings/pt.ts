@@ -1,7 +1,6 @@
 import type { SettingsTexts } from './en';
 
 export const pt: SettingsTexts = {
-  loading: 'Carregando',
   language: 'Idioma',
   volume: 'Volume',
   general: 'Geral',
