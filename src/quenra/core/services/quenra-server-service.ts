@@ -11,7 +11,10 @@ export class QuenraServerService {
 
   async disconnect(): Promise<void> {}
 
-  /** Runs the action only while the platform connection is up; with none yet, at once. */
+  /**
+   * Runs an action that needs the platform connection. With no connection to lose yet, it always
+   * runs; the realtime layer drops it, with a notice, while the connection is down.
+   */
   tryCall(action: () => void): void {
     action();
   }
