@@ -1,3 +1,4 @@
+import { graphemeLength } from '../../../core/utilities/texts';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
 import { TextFormFieldWidget } from '../inputs/text-form-field-widget';
 import type { ChatViewModel } from './chat-view-model';
@@ -13,7 +14,7 @@ export function validateMessage(
   const value = text.trim();
   const label = texts.chatMessage;
   if (value === '') return texts.isRequired(label);
-  if (value.length > MESSAGE_MAX_LENGTH) return texts.mustHaveUpTo(label, MESSAGE_MAX_LENGTH);
+  if (graphemeLength(value) > MESSAGE_MAX_LENGTH) return texts.mustHaveUpTo(label, MESSAGE_MAX_LENGTH);
   return undefined;
 }
 

@@ -165,7 +165,10 @@ describe('the chat', () => {
     expect(screen.getByText('Message must have up to 255 characters')).toBeTruthy();
     act(() => chat.textController.setText('a'.repeat(255)));
     fireEvent.press(screen.getByLabelText('Send'));
-    expect(chat.sent).toEqual(['a'.repeat(255)]);
+    // An emoji is one character to the reader, whatever it takes in memory.
+    act(() => chat.textController.setText('👍🏽'.repeat(255)));
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(chat.sent).toEqual(['a'.repeat(255), '👍🏽'.repeat(255)]);
   });
 
   it.each([
