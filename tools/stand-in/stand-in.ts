@@ -2,6 +2,7 @@ import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
+import { PlatformScript } from './platform-script';
 import { RealtimeHost } from './realtime-host';
 import { SocialStore, serveSocial } from './social';
 
@@ -36,9 +37,12 @@ export class StandIn {
   readonly gameRealtime = new RealtimeHost('game', (token) => this.accounts.accountOfToken(token)?.id);
   /** Friendships, requests and chats between those accounts. */
   readonly social = new SocialStore(this.accounts);
+  /** What the platform's Socket.IO server plays, with the control calls of virtual friends. */
+  readonly platformScript = new PlatformScript(this.social, this.platformRealtime);
 
   constructor() {
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
+    this.platform.addControl((request, action) => this.platformScript.control(request, action));
     this.game.addControl((request, action) => this.gameRealtime.control(request, action));
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
@@ -63,6 +67,7 @@ export class StandIn {
     this.gameRealtime.reset();
     this.accounts.clear();
     this.social.clear();
+    this.platformScript.reset();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {

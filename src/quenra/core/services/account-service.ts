@@ -7,16 +7,14 @@ import { AppException } from '../models/exceptions/app-exception';
 import type { GoogleAccount } from '../models/google-account';
 import { locator } from '../utilities/locator';
 import { BaseLocalStorageService } from './base-local-storage-service';
-import { ChatService } from './chat-service';
 import { CustomizationService } from './customization-service';
-import { FriendshipRequestService } from './friendship-request-service';
-import { FriendshipService } from './friendship-service';
 import { GoogleService } from './google-service';
 import { LocalizationService } from './localization-service';
 import { NavigationService } from './navigation-service';
+import type { PlatformSession } from './platform-session';
+import { IPlatformSession } from './platform-session';
 import { IPlayerPrompts } from './player-prompts';
 import { ProductService } from './product-service';
-import { QuenraServerService } from './quenra-server-service';
 
 const DEFAULT_LANGUAGE = 'en';
 
@@ -37,8 +35,8 @@ export class AccountService {
   readonly #productService = locator.get(ProductService);
 
   // Looked up when used: the platform server service looks this one up when it is built.
-  get #quenraServerService(): QuenraServerService {
-    return locator.get(QuenraServerService);
+  get #platformSession(): PlatformSession {
+    return locator.get(IPlatformSession);
   }
 
   get #navigationService(): NavigationService {
@@ -96,11 +94,9 @@ export class AccountService {
     } catch {
       // Google could not be told (no network, say); the session here ends all the same.
     }
-    await this.#quenraServerService.disconnect();
+    await this.#platformSession.disconnect();
     // Nothing of the account's social life may show to whoever signs in next.
-    locator.get(FriendshipService).clear();
-    locator.get(FriendshipRequestService).clear();
-    locator.get(ChatService).clear();
+    this.#platformSession.forgetAccount();
     this.accessToken = undefined;
     this.account = undefined;
     // Before the first frame there is no stack to replace; the first screen is the sign-in then.
@@ -169,7 +165,7 @@ export class AccountService {
   async #onSignIn(): Promise<void> {
     await this.#completeProfile();
     await this.#productService.initialize();
-    this.#quenraServerService.connect();
+    this.#platformSession.connect();
     await this.#customizationService.customization.initializer();
   }
 

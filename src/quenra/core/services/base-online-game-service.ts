@@ -5,5 +5,5 @@ export class BaseOnlineGameService {
    * close is handled. Nothing happens while no game connection is open, as is always so here until
    * rooms can be hosted and joined.
    */
-  async disconnect(_options: { isDisconnectingSafely: boolean }): Promise<void> {}
+  async disconnect(_options: { isDisconnectingSafely: boolean | undefined }): Promise<void> {}
 }
