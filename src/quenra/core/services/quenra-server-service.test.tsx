@@ -35,10 +35,7 @@ class RecordingOnlineGameService extends BaseOnlineGameService {
 }
 
 function aGame(code: string, isStarted = false): BaseGame {
-  const game = new BaseGame();
-  game.code = code;
-  game.isStarted = isStarted;
-  return game;
+  return new BaseGame({ code, isPrivate: false, language: 'en', isStarted });
 }
 
 describe('the platform server service against the stand-in', () => {
@@ -425,7 +422,7 @@ describe('the platform server service against the stand-in', () => {
   it('ends a second sign-in elsewhere on "/sign-in" with its notice on top, shown on that page', async () => {
     await connect();
     await outcomeOf(() => locator.get(NavigationService).pushNamedAndRemoveUntil('/main-menu'));
-    await waitUntil(() => CustomNavigatorObserver.routeName === '/main-menu');
+    await waitUntil(() => locator.get(CustomNavigatorObserver).routeName === '/main-menu');
     locator.get(BaseGameService).game = aGame('LNM1');
     standIn.platformScript.concurrentLogin(ana.id);
     await waitUntil(() => shown.length > 0);
@@ -512,7 +509,7 @@ describe('the platform server service against the stand-in', () => {
       await connect();
       // The push completes only when the page is left, so nobody waits for it.
       await outcomeOf(() => void locator.get(NavigationService).pushNamed('/friends'));
-      await waitUntil(() => CustomNavigatorObserver.routeName === '/friends');
+      await waitUntil(() => locator.get(CustomNavigatorObserver).routeName === '/friends');
       standIn.platformRealtime.dropTransport({ account: ana.id });
       await waitUntil(() => routeName() === '/main-menu');
       expect(shown.map((s) => s.message)).toContain('Server connection error with Quenra.');

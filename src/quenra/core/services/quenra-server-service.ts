@@ -152,7 +152,7 @@ export class QuenraServerService implements PlatformSession {
   }
 
   #onDisconnect(reason: string): void {
-    if (CustomNavigatorObserver.routeName === '/friends') {
+    if (locator.get(CustomNavigatorObserver).routeName === '/friends') {
       this.#navigationService.pushNamedAndRemoveUntil('/main-menu', { showProductPromotion: false });
     }
     if (reason !== CLIENT_DISCONNECT) this.#showConnectionError();
