@@ -13,7 +13,7 @@ function player(standIn: StandIn, email: string, user: StandInUser): StandInAcco
   });
 }
 
-/** Signs in as a person does: a click into each field, then the keys one by one. */
+/** Signs in with the keys typed one by one into each field. */
 async function signIn(page: Page, origin: string, email: string): Promise<void> {
   await page.goto(origin);
   const form = page.getByTestId('page-/sign-in').last();
@@ -22,8 +22,7 @@ async function signIn(page: Page, origin: string, email: string): Promise<void> 
     ['Email', email],
     ['Password', PASSWORD],
   ] as const) {
-    await form.getByLabel(label, { exact: true }).click();
-    await page.keyboard.type(text);
+    await form.getByLabel(label, { exact: true }).pressSequentially(text);
   }
   await page.getByRole('button', { name: 'Sign In', exact: true }).last().click();
   await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
@@ -37,12 +36,22 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-/** Waits for the platform connection of the account and its first loads. */
+/** Checks the condition every few milliseconds until it holds. */
+async function until(condition: () => boolean, what: string, ms = 15_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Waits for the platform connection of the account and for the friends and requests it loads. */
 async function connected(standIn: StandIn, account: StandInAccount, loads: number): Promise<void> {
-  await standIn.platformRealtime.waitForConnection(account.id, 15_000);
-  await standIn.platformRealtime.waitFor(
-    () => standIn.platform.requestsTo('GET', '/api/v1/friendship-requests').length >= loads,
-    15_000,
+  await until(
+    () =>
+      standIn.platformRealtime.connectionsOf({ account: account.id }).length === 1 &&
+      standIn.platform.requestsTo('GET', '/api/v1/friendship-requests').length >= loads,
+    `connection ${loads} of ${account.email} with its loads`,
   );
 }
 
@@ -76,9 +85,9 @@ export const platformEventsFlow: Flow = {
 
     // A hidden tab is the application in the background: offline, and back when shown again.
     await setVisibility(page, 'hidden');
-    await standIn.platformRealtime.waitFor(
+    await until(
       () => standIn.platformRealtime.connectionsOf({ account: ana.id }).length === 0,
-      10_000,
+      'going offline',
     );
     await setVisibility(page, 'visible');
     await connected(standIn, ana, 2);

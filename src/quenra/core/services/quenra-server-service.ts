@@ -322,7 +322,9 @@ export class QuenraServerService implements PlatformSession {
     this.#show(this.#texts.quenraConnectionError, { type: SnackBarTypeEnum.error, onTop: true });
   }
 
+  /** A person without a picture shows none, rather than an empty circle. */
   #show(message: string, options: SnackBarOptions): void {
-    this.#snackBarService.show(message, options);
+    const { imageUrl } = options;
+    this.#snackBarService.show(message, { ...options, imageUrl: imageUrl === '' ? undefined : imageUrl });
   }
 }
