@@ -4,6 +4,7 @@ import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { PlatformScript } from './platform-script';
 import { RealtimeHost } from './realtime-host';
+import { RoomScript } from './rooms';
 import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
@@ -40,7 +41,11 @@ export class StandIn {
   /** What the platform's Socket.IO server plays, with the control calls of virtual friends. */
   readonly platformScript = new PlatformScript(this.social, this.platformRealtime);
 
+  /** The game server's rooms, played on its realtime server. */
+  readonly rooms = new RoomScript(this.gameRealtime, this.accounts);
+
   constructor() {
+    this.game.addControl((request, action) => this.rooms.control(request, action));
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
     this.platform.addControl((request, action) => this.platformScript.control(request, action));
     this.game.addControl((request, action) => this.gameRealtime.control(request, action));
@@ -65,6 +70,7 @@ export class StandIn {
     for (const host of this.hosts) host.reset();
     this.platformRealtime.reset();
     this.gameRealtime.reset();
+    this.rooms.reset();
     this.accounts.clear();
     this.social.clear();
     this.platformScript.reset();

@@ -15,6 +15,7 @@ import type { PlatformSession } from './platform-session';
 import { IPlatformSession } from './platform-session';
 import { IPlayerPrompts } from './player-prompts';
 import { ProductService } from './product-service';
+import { IRoomConnection } from './room-connection';
 
 const DEFAULT_LANGUAGE = 'en';
 
@@ -96,6 +97,8 @@ export class AccountService {
       // Google could not be told (no network, say); the session here ends all the same.
     }
     await this.#platformSession.disconnect();
+    // A game socket still connecting or retrying would connect without an account.
+    locator.get(IRoomConnection).abandonConnection();
     // Nothing of the account's social life may show to whoever signs in next.
     this.#platformSession.forgetAccount();
     this.accessToken = undefined;
@@ -132,6 +135,8 @@ export class AccountService {
   }
 
   async #posSignIn(reply: AccountReply): Promise<void> {
+    // A game socket of an earlier session must not go on under the new one.
+    locator.get(IRoomConnection).abandonConnection();
     this.#saveCredentials(reply);
     await this.#updateLanguage();
     await this.#onSignIn();

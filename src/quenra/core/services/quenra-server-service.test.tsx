@@ -8,6 +8,7 @@ import { loadProducts, person, signInAs } from '../../../test-utils/social';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { SnackBarTypeEnum } from '../enums/snack-bar-type-enum';
 import { BaseGame } from '../models/base-game';
+import { BasePlayer } from '../models/base-player';
 import { CustomNavigatorObserver } from '../observers/custom-navigator-observer';
 import { locator } from '../utilities/locator';
 import { AccountService } from './account-service';
@@ -20,6 +21,7 @@ import { FriendshipService } from './friendship-service';
 import { NavigationService } from './navigation-service';
 import { IPlayerPrompts } from './player-prompts';
 import { QuenraServerService } from './quenra-server-service';
+import type { CloseKind } from './room-connection';
 import type { SnackBar } from './snack-bar-service';
 import { SnackBarService } from './snack-bar-service';
 import { QuenraWebSocketService } from './web-socket/quenra-web-socket-service';
@@ -28,11 +30,17 @@ const LEO_PICTURE = 'https://assets.example.com/leo.png';
 
 /** Records how every game-connection close was asked for. */
 class RecordingOnlineGameService extends BaseOnlineGameService {
-  readonly closes: (boolean | undefined)[] = [];
-  override async disconnect({ isDisconnectingSafely }: { isDisconnectingSafely: boolean | undefined }) {
-    this.closes.push(isDisconnectingSafely);
+  readonly closes: CloseKind[] = [];
+  abandons = 0;
+  override disconnect(kind: CloseKind = true): void {
+    this.closes.push(kind);
+  }
+  override abandonConnection(): void {
+    this.abandons += 1;
   }
 }
+
+const ANA_PLAYER = () => new BasePlayer({ name: 'Ana' });
 
 function aGame(code: string, isStarted = false): BaseGame {
   return new BaseGame({ code, isPrivate: false, language: 'en', isStarted });
@@ -83,9 +91,11 @@ describe('the platform server service against the stand-in', () => {
   }
 
   beforeEach(async () => {
-    onlineGame = new RecordingOnlineGameService();
     ({ fakes } = await renderApp({
-      beforeRender: () => locator.registerInstance(BaseOnlineGameService, onlineGame),
+      beforeRender: () => {
+        onlineGame = new RecordingOnlineGameService();
+        locator.registerInstance(BaseOnlineGameService, onlineGame);
+      },
     }));
     loadProducts();
     ana = person(standIn, 'Ana', 'Souza');
@@ -138,7 +148,7 @@ describe('the platform server service against the stand-in', () => {
       if (dialogs > 0) view.dialogs = String(dialogs);
       view.route = routeName() ?? '';
       view['game code'] = locator.get(BaseLocalStorageService).getGameCode() ?? '-';
-      view.closes = onlineGame.closes.join(',');
+      view.closes = `${onlineGame.closes.join(',')} abandoned ${onlineGame.abandons}`;
       return view;
     }
 
@@ -365,7 +375,7 @@ describe('the platform server service against the stand-in', () => {
           changes: () => ({
             'snack 0': 'alert medium bottom - 14: You have been kicked from the game.',
             'game code': '-',
-            closes: 'true',
+            closes: 'true abandoned 1',
           }),
         },
       ],
@@ -434,7 +444,8 @@ describe('the platform server service against the stand-in', () => {
       true,
       '/sign-in',
     ]);
-    expect(onlineGame.closes).toEqual([undefined]);
+    expect(onlineGame.closes).toEqual([null]);
+    expect(onlineGame.abandons).toBeGreaterThan(0);
     expect(locator.get(AccountService).account).toBeUndefined();
     expect([friends().friends, requests().requests]).toEqual([[], []]);
     await waitUntil(() => standIn.platformRealtime.connectionsOf({ account: ana.id }).length === 0);
@@ -522,16 +533,15 @@ describe('the platform server service against the stand-in', () => {
     it('tells the platform of a created room, a started one, a match start and leaving the room', async () => {
       await connect();
       const games = locator.get(BaseGameService);
-      games.game = aGame('FIRST');
-      games.createGameStream.add(games.game);
+      await outcomeOf(() => games.create(aGame('FIRST'), ANA_PLAYER()));
       await waitUntil(() => received('updateGameCode').length === 1);
-      const rejoined = aGame('SECOND', true);
-      games.game = rejoined;
-      games.createGameStream.add(rejoined);
+      // A rejoined running match.
+      await outcomeOf(() => games.create(aGame('SECOND', true), ANA_PLAYER()));
       await waitUntil(() => received('startGame').length === 1);
-      games.endGameStream.add(undefined);
-      games.endGameStream.add(rejoined);
+      await outcomeOf(() => games.remove());
+      await outcomeOf(() => games.remove());
       await waitUntil(() => received('updateGameCode').length === 3);
+      await handled();
       expect(standIn.platformRealtime.received().map((e) => [e.name, e.payload])).toEqual([
         ['updateGameCode', { gameCode: 'FIRST' }],
         ['updateGameCode', { gameCode: 'SECOND' }],
@@ -566,8 +576,7 @@ describe('the platform server service against the stand-in', () => {
 
   it('forgets the started matches, friends, requests and chats at sign-out', async () => {
     await connect();
-    locator.get(BaseGameService).game = aGame('ROOM', true);
-    locator.get(BaseGameService).createGameStream.add(locator.get(BaseGameService).game!);
+    await outcomeOf(() => locator.get(BaseGameService).create(aGame('ROOM', true), ANA_PLAYER()));
     await waitUntil(() => server().startedGameCodes.length === 1);
     await outcomeOf(() => locator.get(AccountService).signOut());
     expect(server().startedGameCodes).toEqual([]);

@@ -26,7 +26,6 @@ import { locator } from '../utilities/locator';
 import { AccountService } from './account-service';
 import { BaseGameService } from './base-game-service';
 import { BaseLocalStorageService } from './base-local-storage-service';
-import { BaseOnlineGameService } from './base-online-game-service';
 import { ChatService } from './chat-service';
 import { FriendshipRequestService } from './friendship-request-service';
 import { FriendshipService } from './friendship-service';
@@ -38,6 +37,7 @@ import type { SnackBarOptions } from './snack-bar-service';
 import { SnackBarService } from './snack-bar-service';
 import { ProductWebSocketService } from './web-socket/product-web-socket-service';
 import { QuenraWebSocketService } from './web-socket/quenra-web-socket-service';
+import { IRoomConnection } from './room-connection';
 
 /** The reason socket.io gives when this client itself closed the connection. */
 const CLIENT_DISCONNECT = 'io client disconnect';
@@ -71,8 +71,8 @@ export class QuenraServerService implements PlatformSession {
     locator.get(AppLifecycleAdapter).listen((state) => this.didChangeAppLifecycleState(state));
     this.#webSocket.onConnectStream.subscribe(() => void this.#onConnect());
     this.#webSocket.onDisconnectStream.subscribe((reason) => this.#onDisconnect(reason));
-    this.#gameService.createGameStream.listen((game) => this.#onCreateGame(game));
-    this.#gameService.endGameStream.listen((game) => this.#onEndGame(game));
+    this.#gameService.createGameStream.subscribe((game) => this.#onCreateGame(game));
+    this.#gameService.endGameStream.subscribe((game) => this.#onEndGame(game));
     locator
       .get(ProductWebSocketService)
       .stream('startGame')
@@ -204,8 +204,8 @@ export class QuenraServerService implements PlatformSession {
   }
 
   async #onConcurrentLogin(): Promise<void> {
-    // A quiet close: the sign-out below navigates.
-    await locator.get(BaseOnlineGameService).disconnect({ isDisconnectingSafely: undefined });
+    // A quiet close: the sign-out below navigates (and stops a game socket still connecting).
+    locator.get(IRoomConnection).disconnect(null);
     await this.#accountService.signOut();
     await afterNextFrame();
     this.#show(this.#texts.concurrentLogin, { type: SnackBarTypeEnum.error, onTop: true });
@@ -275,7 +275,10 @@ export class QuenraServerService implements PlatformSession {
 
   async #onKickPlayer(): Promise<void> {
     this.#show(this.#texts.kickedFromGame, { type: SnackBarTypeEnum.alert });
-    await locator.get(BaseOnlineGameService).disconnect({ isDisconnectingSafely: true });
+    const room = locator.get(IRoomConnection);
+    room.disconnect(true);
+    // A game socket still connecting or retrying would bring the player back.
+    room.abandonConnection();
     await this.#localStorageService.removeGameCode();
   }
 
