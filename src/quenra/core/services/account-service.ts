@@ -65,6 +65,7 @@ export class AccountService {
       this.#saveCredentials(reply);
       if (!wasSignedIn) await this.#onSignIn();
     } catch (failure) {
+      // Runs on while the failure travels to the caller; it never fails itself.
       void this.signOut();
       throw failure;
     }
@@ -90,17 +91,24 @@ export class AccountService {
    * choice, the language) stay.
    */
   async signOut(): Promise<void> {
-    await this.#localStorageService.clearSecureData();
-    try {
-      await this.#googleService.signOut();
-    } catch {
-      // Google could not be told (no network, say); the session here ends all the same.
+    // Each step runs even when one before it failed (no network for Google, a keystore that
+    // refuses): the session here ends all the same, and the sign-in page always follows.
+    const steps: (() => Promise<void>)[] = [
+      () => this.#localStorageService.clearSecureData(),
+      () => this.#googleService.signOut(),
+      () => this.#platformSession.disconnect(),
+      // A game socket still connecting or retrying would connect without an account.
+      async () => locator.get(IRoomConnection).abandonConnection(),
+      // Nothing of the account's social life may show to whoever signs in next.
+      async () => this.#platformSession.forgetAccount(),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch {
+        // Nothing to show: the player asked to leave, or the session was already refused.
+      }
     }
-    await this.#platformSession.disconnect();
-    // A game socket still connecting or retrying would connect without an account.
-    locator.get(IRoomConnection).abandonConnection();
-    // Nothing of the account's social life may show to whoever signs in next.
-    this.#platformSession.forgetAccount();
     this.accessToken = undefined;
     this.account = undefined;
     // Before the first frame there is no stack to replace; the first screen is the sign-in then.
