@@ -16,11 +16,11 @@ function textOf(value: unknown): string | undefined {
  * friend (an account without a connection) act as a player on another phone would.
  */
 export class PlatformScript {
-  /** Who hosts which room; the room script fills it, and a kick is accepted only from that host. */
+  /** Who hosts which room, as the game server knows it; a kick is accepted only from that host. */
   hostOf: ((gameCode: string) => string | undefined) | undefined;
   /** Told when a kick was accepted, so the room script can take the player out of its room. */
   onKick: ((gameCode: string, accountId: string) => void) | undefined;
-  /** Without a room script, the first account to announce a room stands for its host. */
+  /** For a room the game server does not hold, the first account to announce it stands for its host. */
   readonly #announcedFirst = new Map<string, string>();
 
   constructor(
@@ -188,7 +188,8 @@ export class PlatformScript {
     if (target === undefined) return;
     const gameCode = this.social.presenceOf(target).gameCode;
     if (gameCode === undefined) return;
-    const host = this.hostOf === undefined ? this.#announcedFirst.get(gameCode) : this.hostOf(gameCode);
+    // A room the game server does not hold (a test without one): its first announcer hosts it.
+    const host = this.hostOf?.(gameCode) ?? this.#announcedFirst.get(gameCode);
     if (host !== connection.accountId) return;
     this.onKick?.(gameCode, target);
     this.social.tell(target, 'kickPlayer', undefined);

@@ -46,6 +46,10 @@ export class StandIn {
 
   constructor() {
     this.game.addControl((request, action) => this.rooms.control(request, action));
+    // A kick is the platform's to accept and the game server's to carry out.
+    this.platformScript.hostOf = (code) =>
+      this.rooms.rooms.get(code)?.players.find((player) => player.isHost)?.accountId;
+    this.platformScript.onKick = (code, accountId) => this.rooms.removePlayer(code, accountId);
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
     this.platform.addControl((request, action) => this.platformScript.control(request, action));
     this.game.addControl((request, action) => this.gameRealtime.control(request, action));

@@ -559,9 +559,24 @@ describe('the platform server service against the stand-in', () => {
         { accountId: leo.id, event: 'inviteFriend', data: { accountId: ana.id, gameCode: 'ROOM' } },
         { accountId: mia.id, event: 'inviteFriend', data: { accountId: ana.id, gameCode: 'ROOM' } },
       ]);
+      const games = locator.get(BaseGameService);
+      // Leo announced his room before Ana joined it: only he may kick from it.
+      standIn.platformScript.enterRoom(leo.id, 'LEO');
+      await outcomeOf(() => games.create(aGame('LEO'), ANA_PLAYER()));
+      await waitUntil(() => received('updateGameCode').length === 1);
       server().sendKickPlayer(leo.id);
       await waitUntil(() => received('kickPlayer').length === 1);
       expect(received('kickPlayer')[0]!.payload).toEqual({ accountId: leo.id });
+      // In a room Ana announced first, her kick goes through.
+      await outcomeOf(() => games.create(aGame('ANA'), ANA_PLAYER()));
+      await waitUntil(() => received('updateGameCode').length === 2);
+      standIn.platformScript.enterRoom(leo.id, 'ANA');
+      server().sendKickPlayer(leo.id);
+      await waitUntil(() => received('kickPlayer').length === 2);
+      await handled();
+      expect(standIn.social.pushed.filter((p) => p.event === 'kickPlayer')).toEqual([
+        { accountId: leo.id, event: 'kickPlayer', data: undefined },
+      ]);
     });
 
     it('sends nothing while disconnected, and nothing of it later', async () => {
