@@ -4,6 +4,7 @@ import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
+import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
 
@@ -14,6 +15,7 @@ export const flows: Flow[] = [
   usersFlow,
   errorScreenFlow,
   ...accountFlows,
+  ...sideMenuFlows,
   platformEventsFlow,
   concurrentLoginFlow,
 ];
