@@ -91,7 +91,7 @@ export class FriendListViewModel extends LoadingViewModel {
     const texts = this.#localizationService.quenraLocalizations;
     const yes = await locator
       .get(IPlayerPrompts)
-      .askConfirmation(texts.unfriendQuestion(friend.name), texts.attention);
+      .askConfirmation(texts.unfriendQuestion(friend.name), { title: texts.attention });
     if (yes !== true) return;
     this.isLoading = true;
     try {
