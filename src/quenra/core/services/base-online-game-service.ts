@@ -72,6 +72,8 @@ export class BaseOnlineGameService implements RoomConnection {
       }),
       ws.payloads('playerList', PlayerListDto).subscribe((list) => {
         this.playerService.players = list.players;
+        // Open player lists (the players dialog) follow the room.
+        this.playerService.announcePlayers();
       }),
     );
     this.gameListenerService.listenStreams(ws);

@@ -43,7 +43,8 @@ export class BasePlayerService {
     return this.#player.stream;
   }
 
-  protected announcePlayers(): void {
+  /** Tells the players stream that the list changed. */
+  announcePlayers(): void {
     this.#players.add(undefined);
   }
 

@@ -18,6 +18,7 @@ export const en = {
   searchButton: 'Search',
   searchResult: 'Result',
   addAsFriend: 'Add as friend',
+  kick: 'Kick',
   acceptRequest: 'Accept',
   rejectRequest: 'Reject',
   // Names of the icon buttons, for assistive technology.

@@ -19,6 +19,7 @@ export const es: ChatTexts = {
   searchButton: 'Buscar',
   searchResult: 'Resultado',
   addAsFriend: 'Agregar como amigo',
+  kick: 'Expulsar',
   acceptRequest: 'Aceptar',
   rejectRequest: 'Rechazar',
   // Names of the icon buttons, for assistive technology.

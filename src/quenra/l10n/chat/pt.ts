@@ -19,6 +19,7 @@ export const pt: ChatTexts = {
   searchButton: 'Procurar',
   searchResult: 'Resultado',
   addAsFriend: 'Adicionar como amigo',
+  kick: 'Expulsar',
   acceptRequest: 'Aceitar',
   rejectRequest: 'Rejeitar',
   // Names of the icon buttons, for assistive technology.
