@@ -1,4 +1,3 @@
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import type { GifFrames } from './gif-frames';
 import type { GifImageProps } from './gif-image-props';
 import type { GifSource } from './gif-image-view';
@@ -6,8 +5,9 @@ import { GifImageView } from './gif-image-view';
 
 export type { GifImageProps } from './gif-image-props';
 
-// The browser's decoder loads on first use, from the site's root. The decoding module builds on it
-// as it loads, so it is required only once the decoder is there.
+// The browser's decoder loads on first use, from the site's root. The drawing engine and the
+// decoding module, which builds on the engine as it loads, come in chunks of their own then, so
+// no start carries them.
 const ENGINE = { locateFile: (file: string) => `/${file}` };
 
 interface FramesModule {
@@ -15,19 +15,20 @@ interface FramesModule {
   gifCache: { get(path: string): GifFrames | undefined };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only once the decoder loaded
-const framesModule = () => require('./gif-frames') as FramesModule;
-
-const engineLoaded = () => (globalThis as { CanvasKit?: unknown }).CanvasKit !== undefined;
+let framesModule: FramesModule | undefined;
 
 /** Decodes a picture ahead of its first showing. */
 export async function preloadGif(path: string): Promise<GifFrames | undefined> {
-  await LoadSkiaWeb(ENGINE);
-  return framesModule().fetchGif(path);
+  if (framesModule === undefined) {
+    const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
+    await LoadSkiaWeb(ENGINE);
+    framesModule = (await import('./gif-frames')) as FramesModule;
+  }
+  return framesModule.fetchGif(path);
 }
 
 const source: GifSource = {
-  cached: (path) => (engineLoaded() ? framesModule().gifCache.get(path) : undefined),
+  cached: (path) => framesModule?.gifCache.get(path),
   load: preloadGif,
 };
 
