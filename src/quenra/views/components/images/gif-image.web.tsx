@@ -12,7 +12,13 @@ let framesModule: FramesModule | undefined;
 
 /** Decodes a picture ahead of its first showing; the drawing engine loads with the first. */
 export async function preloadGif(path: string): Promise<GifFrames | undefined> {
-  engine ??= import('./gif-engine').then((m) => m.loadFramesModule());
+  // A failed load is tried again with the next picture.
+  engine ??= import('./gif-engine')
+    .then((m) => m.loadFramesModule())
+    .catch((failure: unknown) => {
+      engine = undefined;
+      throw failure;
+    });
   framesModule = await engine;
   return framesModule.fetchGif(path);
 }
