@@ -19,6 +19,8 @@ export interface PlayerPrompts {
   showMessage(message?: string, title?: string): Promise<void>;
   /** A yes-or-no question: true, false, or nothing when it is dismissed. */
   askConfirmation(message: string, title?: string): Promise<boolean | undefined>;
+  /** The question before leaving a room or a match; its "Yes" ends the game. False unless "Yes". */
+  askWillPop(message: string): Promise<boolean>;
 }
 
 export const IPlayerPrompts = token<PlayerPrompts>('PlayerPrompts');

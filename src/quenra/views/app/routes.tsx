@@ -28,7 +28,7 @@ export const frameworkRoutes = {
   '/audio-settings': placeholderRoute('/audio-settings'),
   '/contact-us': placeholderRoute('/contact-us'),
   '/product-promotion': placeholderRoute('/product-promotion'),
-  '/game': () => import('../game/plain-game-screen').then((m) => m.PlainGameScreen),
+  '/game': () => import('../game/game-screen').then((m) => m.GameScreen),
   '/lobby': placeholderRoute('/lobby'),
   '/rooms': placeholderRoute('/rooms'),
 } satisfies Routes;

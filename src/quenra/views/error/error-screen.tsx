@@ -1,11 +1,19 @@
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { ErrorBody } from './error-body';
 import { ErrorViewModel } from './error-view-model';
+import {
+  buildAdvanceFloatingButton,
+  useRecordScreenSize,
+} from '../components/buttons/advance-floating-button';
 import type { FrameProps } from '../components/scaffold/define-screen';
 import { defineScreen } from '../components/scaffold/define-screen';
 
 function useErrorFrame(): FrameProps {
-  return { title: useQuenraLocalizations().error };
+  useRecordScreenSize();
+  return {
+    title: useQuenraLocalizations().error,
+    floatingActionButton: buildAdvanceFloatingButton({ type: ErrorViewModel }),
+  };
 }
 
 /** Where every fatal failure ends, and what stands in for a page that fails to build. */
