@@ -16,6 +16,8 @@ import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
 import { nativeSecureStore } from './secure-store-impl';
+import { ShareAdapter } from './share';
+import { nativeShare } from './share-impl';
 import type { AdapterToken } from './adapter-token';
 
 export interface AdapterRegistry {
@@ -33,10 +35,13 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
   registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
+  registry.registerInstance(ShareAdapter, nativeShare);
 }
 
 export type { AdapterToken } from './adapter-token';
 export { ConnectivityAdapter } from './connectivity';
+export { ShareAdapter } from './share';
+export type { Share, ShareContent, ShareOutcome } from './share';
 export type { Connectivity } from './connectivity';
 export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
 export type { AppExit } from './app-exit';
@@ -54,3 +59,4 @@ export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';
 export type { SecureStore } from './secure-store';
+export { subscribeBrowserBack } from './browser-back';

@@ -113,6 +113,25 @@ export class RoomScript {
     return [...this.rooms.values()].find((room) => room.players.some((p) => p.accountId === accountId));
   }
 
+  /** A room that a player without a connection hosts, for clients to join by its code. */
+  openVirtualRoom(language: Language = 'en', isPrivate = false): StandInRoom {
+    const room: StandInRoom = {
+      code: this.#newCode(),
+      language,
+      isPrivate,
+      isStarted: false,
+      players: [],
+      settings: {},
+      roundCount: 0,
+      startedTime: undefined,
+      screen: 0,
+    };
+    this.rooms.set(room.code, room);
+    const host = this.addVirtualPlayer(room.code, 'Lia');
+    if (host !== undefined) host.isHost = true;
+    return room;
+  }
+
   /** Adds a player without a connection and tells the room. */
   addVirtualPlayer(code: string, name?: string): RoomPlayer | undefined {
     const room = this.rooms.get(code);
@@ -188,7 +207,8 @@ export class RoomScript {
     let code = '';
     do {
       code = Array.from(
-        { length: 5 },
+        // The client's code field takes exactly 4 characters.
+        { length: 4 },
         () => CODE_LETTERS[Math.floor(Math.random() * CODE_LETTERS.length)],
       ).join('');
     } while (this.rooms.has(code));

@@ -15,6 +15,8 @@ import { FakeAppExit } from './fake-app-exit';
 import { FakeAudioPlayback } from './fake-audio-playback';
 import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
+import { ShareAdapter } from '../share';
+import { FakeShare } from './fake-share';
 import { GoogleSignInAdapter } from '../google-sign-in';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
 
@@ -26,6 +28,7 @@ export { FakeSecureStore } from './fake-secure-store';
 export { FakeAppExit } from './fake-app-exit';
 export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
+export { FakeShare } from './fake-share';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
 export type { FakeGoogleChoice } from './fake-google-sign-in';
 
@@ -39,6 +42,7 @@ export interface Fakes {
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
+  share: FakeShare;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -53,6 +57,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
+    share: given.share ?? new FakeShare(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -63,5 +68,6 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
+  registry.registerInstance(ShareAdapter, fakes.share);
   return fakes;
 }

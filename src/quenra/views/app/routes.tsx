@@ -29,7 +29,7 @@ export const frameworkRoutes = {
   '/contact-us': placeholderRoute('/contact-us'),
   '/product-promotion': placeholderRoute('/product-promotion'),
   '/game': () => import('../game/game-screen').then((m) => m.GameScreen),
-  '/lobby': placeholderRoute('/lobby'),
+  '/lobby': () => import('../lobby/lobby-screen').then((m) => m.LobbyScreen),
   '/rooms': placeholderRoute('/rooms'),
 } satisfies Routes;
 
