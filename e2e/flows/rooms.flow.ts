@@ -1,17 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Flow } from '../flow';
+import { typeInto } from '../flow';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 
 const PASSWORD = 'Noite-2024';
 
-/** Clicks into the field and types the text key by key, as a person does. */
-async function typeInto(field: Locator, text: string, { clear = false } = {}): Promise<void> {
+/** Types key by key into a field that drops some of the characters as they are typed. */
+async function typeFiltered(field: Locator, text: string, expected: string): Promise<void> {
   await field.click();
-  if (clear) {
-    await field.press('Control+A');
-    await field.press('Backspace');
-  }
-  await field.pressSequentially(text, { delay: 20 });
+  await field.press('ControlOrMeta+a');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text, { delay: 5 });
+  const value = await field.inputValue();
+  if (value !== expected)
+    throw new Error(`typed "${text}" but the field holds "${value}", not "${expected}"`);
 }
 
 async function press(page: Page, label: string): Promise<void> {
@@ -45,11 +47,8 @@ export const hostFlow: Flow = {
     await press(page, 'Host Game');
     const dialog = page.getByTestId('host-room-dialog');
     await dialog.waitFor();
-    await typeInto(dialog.getByLabel('Name', { exact: true }), 'mar1 ta', { clear: true });
+    await typeFiltered(dialog.getByLabel('Name', { exact: true }), 'mar1 ta', 'marta');
     await screenshot('rooms-host-dialog');
-    if ((await dialog.getByLabel('Name', { exact: true }).inputValue()) !== 'marta') {
-      throw new Error('the name field kept characters other than letters');
-    }
     await press(page, 'Create');
 
     await page.getByTestId('page-/lobby').waitFor({ timeout: 15_000 });
@@ -99,7 +98,7 @@ export const joinFlow: Flow = {
     await typeInto(codeField, 'ABC');
     await press(page, 'Join');
     await dialog.getByText('Code must have 4 characters').waitFor();
-    await typeInto(codeField, '9');
+    await typeInto(codeField, 'ABC9');
     await press(page, 'Join');
     // The server's refusal is told over the dialog, which keeps what was typed.
     await page.getByText('Room not found.').waitFor({ timeout: 15_000 });
@@ -116,7 +115,7 @@ export const joinFlow: Flow = {
         await press(page, 'Join');
         await dialog.waitFor();
       }
-      await typeInto(codeField, room.code, { clear: true });
+      await typeInto(codeField, room.code);
       await press(page, 'Join');
       await page
         .getByText('This game was created with a different language from yours.', { exact: false })

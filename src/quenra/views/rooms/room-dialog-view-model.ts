@@ -1,4 +1,3 @@
-import { merge } from 'rxjs';
 import { LoadingViewModel } from '../../core/abstract/loading-view-model';
 import { IPlayerFactory } from '../../core/factories/i-player-factory';
 import { DisposableStreamMixin } from '../../core/mixin/disposable-stream-mixin';
@@ -48,12 +47,11 @@ export abstract class RoomDialogViewModel extends LoadingViewModel {
 
   #listenStreams(): void {
     // A connection that cannot be made reports only its error, never a disconnection.
-    const gateway = this.webSocketService.webSocketGateway;
-    this.streams.add(
-      merge(this.webSocketService.onDisconnectStream, gateway.onErrorStream).subscribe(() => {
-        if (!this.disposed) this.isLoading = false;
-      }),
-    );
+    const giveBack = () => {
+      if (!this.disposed) this.isLoading = false;
+    };
+    this.streams.add(this.webSocketService.onDisconnectStream.subscribe(giveBack));
+    this.streams.add(this.webSocketService.webSocketGateway.onErrorStream.subscribe(giveBack));
   }
 
   override dispose(): void {
