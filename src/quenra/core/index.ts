@@ -66,6 +66,7 @@ export * from './factories/i-team-factory';
 export * from './factories/i-web-socket-response-factory';
 export * from './factories/product-web-socket-response-factory';
 export * from './factories/quenra-web-socket-response-factory';
+export * from './mixin/advance-button-mixin';
 export * from './mixin/audio-mixin';
 export * from './mixin/disposable-stream-mixin';
 export * from './mixin/end-game-mixin';
