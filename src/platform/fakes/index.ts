@@ -19,6 +19,10 @@ import { ShareAdapter } from '../share';
 import { FakeShare } from './fake-share';
 import { GoogleSignInAdapter } from '../google-sign-in';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
+import { ImagePickerAdapter } from '../image-picker';
+import { FakeImagePicker } from './fake-image-picker';
+import { UrlOpenerAdapter } from '../url-opener';
+import { FakeUrlOpener } from './fake-url-opener';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
@@ -31,6 +35,8 @@ export { FakeFileSystem } from './fake-file-system';
 export { FakeShare } from './fake-share';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
 export type { FakeGoogleChoice } from './fake-google-sign-in';
+export { FakeImagePicker } from './fake-image-picker';
+export { FakeUrlOpener } from './fake-url-opener';
 
 export interface Fakes {
   device: FakeDevice;
@@ -43,6 +49,8 @@ export interface Fakes {
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
   share: FakeShare;
+  imagePicker: FakeImagePicker;
+  urlOpener: FakeUrlOpener;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -58,6 +66,8 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
     share: given.share ?? new FakeShare(),
+    imagePicker: given.imagePicker ?? new FakeImagePicker(),
+    urlOpener: given.urlOpener ?? new FakeUrlOpener(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -69,5 +79,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
   registry.registerInstance(ShareAdapter, fakes.share);
+  registry.registerInstance(ImagePickerAdapter, fakes.imagePicker);
+  registry.registerInstance(UrlOpenerAdapter, fakes.urlOpener);
   return fakes;
 }

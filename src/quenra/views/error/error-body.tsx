@@ -9,7 +9,7 @@ import { TextWidget } from '../components/texts/text-widget';
 import { useCustomization } from '../components/texts/use-customization';
 import { Loading } from '../loading/loading';
 import { ErrorViewModel } from './error-view-model';
-import { useRecordScreenSize } from '../components/buttons/advance-floating-button';
+import { useAdvanceLayout } from '../components/buttons/advance-floating-button';
 
 const PADDING = 20;
 /** Below this much height the logo is left out. */
@@ -23,7 +23,7 @@ export function ErrorBody() {
   const texts = useQuenraLocalizations();
   const { primaryColor } = useCustomization();
   const window = useWindowDimensions();
-  useRecordScreenSize();
+  useAdvanceLayout();
   const [measured, setMeasured] = useState<number>();
   if (viewModel.isLoading) return <Loading />;
   const available = measured ?? window.height - APP_BAR_HEIGHT - 2 * PADDING;

@@ -1,18 +1,17 @@
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { ErrorBody } from './error-body';
 import { ErrorViewModel } from './error-view-model';
-import {
-  buildAdvanceFloatingButton,
-  useRecordScreenSize,
-} from '../components/buttons/advance-floating-button';
+import { buildAdvanceFloatingButton, useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import type { FrameProps } from '../components/scaffold/define-screen';
 import { defineScreen } from '../components/scaffold/define-screen';
 
 function useErrorFrame(): FrameProps {
-  useRecordScreenSize();
+  useAdvanceLayout();
+  const viewModel = useViewModel(ErrorViewModel);
   return {
     title: useQuenraLocalizations().error,
-    floatingActionButton: buildAdvanceFloatingButton({ type: ErrorViewModel }),
+    floatingActionButton: buildAdvanceFloatingButton(viewModel),
   };
 }
 

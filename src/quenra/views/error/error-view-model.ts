@@ -4,7 +4,10 @@ import { IErrorAPI } from '../../core/api/error-api';
 import { ErrorArguments } from '../../core/arguments/error-arguments';
 import { ErrorType } from '../../core/enums/error-type';
 import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
-import { buttonAdvanceVisible, floatingAdvanceVisible } from '../../core/mixin/advance-button-mixin';
+import {
+  isButtonAdvanceVisible as buttonAdvanceVisible,
+  isFloatingAdvanceVisible as floatingAdvanceVisible,
+} from '../../core/mixin/advance-button-mixin';
 import type { EndGameMixin } from '../../core/mixin/end-game-mixin';
 import { endCurrentGame, endGameServices } from '../../core/mixin/end-game-mixin';
 import { AppException } from '../../core/models/exceptions/app-exception';
@@ -27,6 +30,7 @@ export class ErrorViewModel extends LoadingViewModel implements EndGameMixin, Ad
   readonly applicationService = locator.get(ApplicationService);
   readonly showAdvanceButton = true;
   readonly advanceCallback = (): void => void this.back();
+  readonly secondAdvanceCallback = undefined;
   readonly gameService: BaseGameService;
   readonly customizationService: CustomizationService;
   readonly navigationService: NavigationService;

@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '../../core/abstract/change-notifier';
 import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
-import { buttonAdvanceVisible, floatingAdvanceVisible } from '../../core/mixin/advance-button-mixin';
+import {
+  isButtonAdvanceVisible as buttonAdvanceVisible,
+  isFloatingAdvanceVisible as floatingAdvanceVisible,
+} from '../../core/mixin/advance-button-mixin';
 import { DisposableStreamMixin } from '../../core/mixin/disposable-stream-mixin';
 import { ApplicationService } from '../../core/services/application-service';
 import { BaseGameService } from '../../core/services/base-game-service';
@@ -9,6 +12,7 @@ import { locator } from '../../core/utilities/locator';
 
 /** What a phase view model tells the match host screen. */
 export interface PhaseViewModel extends AdvanceButtonMixin {
+  readonly isFloatingAdvanceVisible: boolean;
   disposeScreen(): void;
 }
 

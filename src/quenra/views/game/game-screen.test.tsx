@@ -7,7 +7,10 @@ import { BaseGameScreen } from '../../core/abstract/base-game-screen';
 import { ChangeNotifier } from '../../core/abstract/change-notifier';
 import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
 import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
-import { buttonAdvanceVisible, floatingAdvanceVisible } from '../../core/mixin/advance-button-mixin';
+import {
+  isButtonAdvanceVisible as buttonAdvanceVisible,
+  isFloatingAdvanceVisible as floatingAdvanceVisible,
+} from '../../core/mixin/advance-button-mixin';
 import { Account } from '../../core/models/account';
 import { BaseGame } from '../../core/models/base-game';
 import { User } from '../../core/models/user';
@@ -57,15 +60,11 @@ describe('the advance button', () => {
       setWindowSize(412, height as number);
       const press = jest.fn();
       const viewModel = new Advancing(show as boolean, callback === true ? press : undefined);
-      render(
-        <ViewModelScope create={() => viewModel}>
-          <AdvanceFloatingButton type={Advancing} />
-        </ViewModelScope>,
-      );
-      expect(screen.queryByTestId('advance-floating') !== null).toBe(floating);
+      render(<AdvanceFloatingButton viewModel={viewModel} />);
+      expect(screen.queryByTestId('advance') !== null).toBe(floating);
       expect(viewModel.isButtonAdvanceVisible).toBe(inBody);
       if (floating === true) {
-        fireEvent.press(screen.getByTestId('advance-floating'));
+        fireEvent.press(screen.getByTestId('advance'));
         expect(press).toHaveBeenCalledTimes(1);
       }
     },
@@ -83,15 +82,13 @@ describe('the advance button', () => {
     const main = jest.fn();
     const second = jest.fn();
     render(
-      <ViewModelScope create={() => new Advancing(true, main, second)}>
-        <AdvanceFloatingButton type={Advancing} secondIcon={{ codePoint: 0xf060 }} />
-      </ViewModelScope>,
+      <AdvanceFloatingButton
+        viewModel={new Advancing(true, main, second)}
+        secondIcon={{ codePoint: 0xf060 }}
+      />,
     );
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.props.testID)).toEqual([
-      'advance-floating-second',
-      'advance-floating',
-    ]);
+    expect(buttons.map((button) => button.props.testID)).toEqual(['second-advance', 'advance']);
     fireEvent.press(buttons[0]!);
     expect(second).toHaveBeenCalledTimes(1);
     expect(main).not.toHaveBeenCalled();
@@ -215,25 +212,25 @@ describe('the match host screen', () => {
 
   it('shows the floating advance on a short screen only while the phase offers it', async () => {
     setWindowSize(915, 425);
-    expect(screen.queryByTestId('advance-floating')).toBeNull();
+    expect(screen.queryByTestId('advance')).toBeNull();
     act(() => {
       games.screen = vote;
     });
     await sleep(10);
     expect(screen.queryByTestId('advance-app-bar')).toBeNull();
-    fireEvent.press(screen.getByTestId('advance-floating'));
+    fireEvent.press(screen.getByTestId('advance'));
     expect(log).toEqual([`vote#${viewModels[1]!.id} advance`]);
     act(() => {
       viewModels[1]!.isLoading = true;
     });
-    expect(screen.queryByTestId('advance-floating')).toBeNull();
+    expect(screen.queryByTestId('advance')).toBeNull();
     // A phase that registers no view model leaves nothing to press.
     act(() => {
       games.screen = plain;
     });
     await sleep(10);
     expect(screen.getByTestId('game-phase')).toBeTruthy();
-    expect(screen.queryByTestId('advance-floating')).toBeNull();
+    expect(screen.queryByTestId('advance')).toBeNull();
   });
 
   it('asks before leaving a running match, and leaves at once after game over', async () => {

@@ -5,7 +5,7 @@ import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-sco
 import { willPopEndGame } from '../../core/mixin/end-game-mixin';
 import { materialIcon } from '../../core/models/icon-data';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
-import { ADVANCE_ICON, buildAdvanceFloatingButton } from '../components/buttons/advance-floating-button';
+import { buildAdvanceFloatingButton } from '../components/buttons/advance-floating-button';
 import { FriendChatButton } from '../components/chat/friend-chat-button';
 import { ShadowIcon } from '../components/icons/shadow-icon';
 import { buildAppBar } from '../components/scaffold/app-bar';
@@ -18,6 +18,8 @@ import { AppBarGameViewModel } from './app-bar-game-view-model';
 import { GameViewModel } from './game-view-model';
 
 const GREY = 0xff9e9e9e;
+/** The solid right arrow of the icon font. */
+const ADVANCE_ICON = { codePoint: 0xf061 };
 
 function AppBarGameActions({
   advanceCallback,
@@ -119,9 +121,7 @@ export function ScaffoldGameWidget({ content }: { content: ReactNode }) {
           viewModel.showAdvanceButton,
         )
       }
-      {...(actionAdvance
-        ? {}
-        : { floatingActionButton: buildAdvanceFloatingButton({ type: GameViewModel }) })}
+      {...(actionAdvance ? {} : { floatingActionButton: buildAdvanceFloatingButton(viewModel) })}
       bottomNavigationBar={viewModel.bottomNavigationBar}
     />
   );

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { BaseGameScreen } from '../../core/abstract/base-game-screen';
 import { ChangeNotifier } from '../../core/abstract/change-notifier';
 import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
-import { buttonAdvanceVisible } from '../../core/mixin/advance-button-mixin';
+import { isButtonAdvanceVisible as buttonAdvanceVisible } from '../../core/mixin/advance-button-mixin';
 import { DisposableStreamMixin } from '../../core/mixin/disposable-stream-mixin';
 import { ApplicationService } from '../../core/services/application-service';
 import { BaseGameService } from '../../core/services/base-game-service';

@@ -96,17 +96,17 @@ describe('the lobby', () => {
     await eventually(() => screen.queryByText('Players (4/12)') !== null);
     expect(screen.queryByTestId('lobby-start')).toBeNull();
     standIn.rooms.holdStart = true;
-    const floating = screen.getByTestId('advance-floating');
+    const floating = screen.getByTestId('advance');
     fireEvent.press(floating);
     fireEvent.press(floating);
     await settle();
-    expect(screen.queryByTestId('advance-floating')).toBeNull();
+    expect(screen.queryByTestId('advance')).toBeNull();
     await standIn.gameRealtime.waitFor(() => started().length === 1);
     await act(() => sleep(100));
     expect(started()).toHaveLength(1);
     standIn.gameRealtime.pushError({ account: accountId }, 0, 'Not now.');
     await eventually(() => screen.queryByTestId('lobby-body') !== null);
-    expect(screen.getByTestId('advance-floating')).toBeTruthy();
+    expect(screen.getByTestId('advance')).toBeTruthy();
   });
 
   it('shows a player who is not the host neither start nor settings, but the chat button', async () => {
@@ -117,7 +117,7 @@ describe('the lobby', () => {
     expect(screen.getByText('Players (2/12)')).toBeTruthy();
     expect(screen.queryByTestId('lobby-start')).toBeNull();
     expect(screen.queryByTestId('lobby-settings')).toBeNull();
-    expect(screen.queryByTestId('advance-floating')).toBeNull();
+    expect(screen.queryByTestId('advance')).toBeNull();
     expect(screen.getByLabelText('chat')).toBeTruthy();
   });
 

@@ -3,10 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useViewModel } from '../../core/abstract/view-model-scope';
 import { materialIcon } from '../../core/models/icon-data';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
-import {
-  buildAdvanceFloatingButton,
-  useRecordScreenSize,
-} from '../components/buttons/advance-floating-button';
+import { buildAdvanceFloatingButton, useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { FriendChatButton } from '../components/chat/friend-chat-button';
 import { onWillPopDialog } from '../components/dialog/on-will-pop-dialog';
@@ -132,7 +129,7 @@ function StartButton() {
 function LobbyBody() {
   const viewModel = useViewModel(LobbyViewModel);
   const { width, height } = useWindowDimensions();
-  useRecordScreenSize();
+  useAdvanceLayout();
   if (viewModel.isLoading) return <Loading />;
   const landscape = width > height;
   return (
@@ -173,7 +170,7 @@ function SettingsButton({ onPress }: { onPress: () => void }) {
 function useLobbyFrame(): FrameProps {
   const texts = useQuenraLocalizations();
   const viewModel = useViewModel(LobbyViewModel);
-  useRecordScreenSize();
+  useAdvanceLayout();
   const [onWillPop] = useState(() => () => onWillPopDialog(texts.endGameQuestion));
   return {
     title: texts.lobby,
@@ -184,7 +181,7 @@ function useLobbyFrame(): FrameProps {
         <FriendChatButton />
       </View>
     ),
-    floatingActionButton: buildAdvanceFloatingButton({ type: LobbyViewModel }),
+    floatingActionButton: buildAdvanceFloatingButton(viewModel),
   };
 }
 

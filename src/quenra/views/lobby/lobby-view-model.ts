@@ -3,7 +3,10 @@ import { LoadingViewModel } from '../../core/abstract/loading-view-model';
 import { ErrorDto, ErrorType } from '../../core/dtos/response/error-dto';
 import { IGameSettingsFactory } from '../../core/factories/i-game-settings-factory';
 import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
-import { buttonAdvanceVisible, floatingAdvanceVisible } from '../../core/mixin/advance-button-mixin';
+import {
+  isButtonAdvanceVisible as buttonAdvanceVisible,
+  isFloatingAdvanceVisible as floatingAdvanceVisible,
+} from '../../core/mixin/advance-button-mixin';
 import { DisposableStreamMixin } from '../../core/mixin/disposable-stream-mixin';
 import type { BasePlayer } from '../../core/models/base-player';
 import { SnackBarTypeEnum } from '../../core/enums/snack-bar-type-enum';
@@ -96,6 +99,8 @@ export class LobbyViewModel extends LoadingViewModel implements AdvanceButtonMix
   get advanceCallback(): (() => void) | undefined {
     return this.isLoading ? undefined : () => this.startGame();
   }
+
+  readonly secondAdvanceCallback = undefined;
 
   get isFloatingAdvanceVisible(): boolean {
     return floatingAdvanceVisible(this);

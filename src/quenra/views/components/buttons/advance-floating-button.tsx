@@ -1,30 +1,18 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ChangeNotifier } from '../../../core/abstract/change-notifier';
-import { useViewModel } from '../../../core/abstract/view-model-scope';
 import type { AdvanceButtonMixin } from '../../../core/mixin/advance-button-mixin';
-import type { IconData } from '../../../core/models/icon-data';
-
+import { isFloatingAdvanceVisible } from '../../../core/mixin/advance-button-mixin';
 import { ApplicationService } from '../../../core/services/application-service';
-import type { ClassKey } from '../../../core/utilities/locator';
 import { locator } from '../../../core/utilities/locator';
-import { GradientBox } from '../decorations/gradient-box';
+import { GradientBox, horizontalGradient } from '../decorations/gradient-box';
+import type { IconData } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
+import { useCustomization } from '../texts/use-customization';
 
-/** The solid right arrow of the icon font. */
-export const ADVANCE_ICON: IconData = { codePoint: 0xf061 };
-const FACE = { colors: [0xff444444, 0xff525353, 0xff868686], direction: 'horizontal' } as const;
-const SIZE = 56;
-
-export interface AdvanceFloatingButtonProps<T extends ChangeNotifier & AdvanceButtonMixin> {
-  type: ClassKey<T>;
-  icon?: IconData;
-  iconSize?: number;
-  secondIcon?: IconData;
-  secondIconSize?: number;
-}
-
-/** Records the screen size that decides where advance actions go; call it on every build. */
-export function useRecordScreenSize(): void {
+/**
+ * Records the screen's size, which decides whether the advance action floats; every body that
+ * places an advance action reads it through this, so body and button agree on the first frame.
+ */
+export function useAdvanceLayout(): void {
   const { width, height } = useWindowDimensions();
   const application = locator.get(ApplicationService);
   if (application.size?.width !== width || application.size.height !== height) {
@@ -33,59 +21,63 @@ export function useRecordScreenSize(): void {
 }
 
 function FloatingButton({
-  onPress,
   icon,
   iconSize,
+  onPress,
   testID,
 }: {
-  onPress: (() => void) | undefined;
   icon: IconData;
   iconSize: number;
+  onPress: (() => void) | undefined;
   testID: string;
 }) {
+  const customization = useCustomization();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="advance"
+      accessibilityLabel={testID}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.button}
       testID={testID}
     >
-      <GradientBox gradient={FACE} style={styles.face}>
+      <GradientBox gradient={horizontalGradient(customization)} style={styles.face}>
         <ShadowIcon icon={icon} size={iconSize} />
       </GradientBox>
     </Pressable>
   );
 }
 
-/**
- * The floating advance button of a short screen, for the view model of the given class in scope;
- * nothing when the action is not offered there.
- */
-export function AdvanceFloatingButton<T extends ChangeNotifier & AdvanceButtonMixin>({
-  type,
-  icon = ADVANCE_ICON,
+export interface AdvanceFloatingButtonProps {
+  viewModel: AdvanceButtonMixin;
+  icon?: IconData;
+  iconSize?: number;
+  secondIcon?: IconData;
+  secondIconSize?: number;
+}
+
+/** The floating advance button of a short screen, with an optional second one before it. */
+export function AdvanceFloatingButton({
+  viewModel,
+  icon = { codePoint: 0xf061 },
   iconSize = 40,
   secondIcon,
   secondIconSize = 40,
-}: AdvanceFloatingButtonProps<T>) {
-  useRecordScreenSize();
-  const viewModel = useViewModel(type);
-  const callback = viewModel.advanceCallback;
-  if (!viewModel.isFloatingAdvanceVisible || callback === undefined) return null;
+}: AdvanceFloatingButtonProps) {
+  useAdvanceLayout();
+  if (!isFloatingAdvanceVisible(viewModel) || viewModel.advanceCallback === undefined) return null;
   const main = (
-    <FloatingButton onPress={callback} icon={icon} iconSize={iconSize} testID="advance-floating" />
+    <FloatingButton icon={icon} iconSize={iconSize} onPress={viewModel.advanceCallback} testID="advance" />
   );
   if (secondIcon === undefined) return main;
   return (
     <View style={styles.row}>
       <View style={styles.second}>
         <FloatingButton
-          onPress={viewModel.secondAdvanceCallback}
           icon={secondIcon}
           iconSize={secondIconSize}
-          testID="advance-floating-second"
+          onPress={viewModel.secondAdvanceCallback}
+          testID="second-advance"
         />
       </View>
       {main}
@@ -93,15 +85,22 @@ export function AdvanceFloatingButton<T extends ChangeNotifier & AdvanceButtonMi
   );
 }
 
-/** The floating advance button as the screen frame's floating element. */
-export function buildAdvanceFloatingButton<T extends ChangeNotifier & AdvanceButtonMixin>(
-  props: AdvanceFloatingButtonProps<T>,
+/** The frame's floating advance button, or nothing. */
+export function buildAdvanceFloatingButton(
+  viewModel: AdvanceButtonMixin,
+  options: Omit<AdvanceFloatingButtonProps, 'viewModel'> = {},
 ) {
-  return <AdvanceFloatingButton {...props} />;
+  return <AdvanceFloatingButton viewModel={viewModel} {...options} />;
 }
 
 const styles = StyleSheet.create({
-  button: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden', elevation: 6 },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    boxShadow: '0px 3px 5px rgba(0,0,0,0.4)',
+  },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   second: { paddingHorizontal: 8 },
