@@ -8,7 +8,6 @@ export const en = {
   private: 'Private',
   create: 'Create',
   join: 'Join',
-  code: 'Code',
   mustHaveExactly: (label: string, count: number) =>
     `${label} must have ${formatCompact(count, 'en')} characters`,
   lobby: 'Lobby',
@@ -16,13 +15,11 @@ export const en = {
   invite: 'Invite',
   inviteFriends: 'Invite Friends',
   shareCodeAction: 'Share Code',
-  players: 'Players',
   startGame: 'Start Game',
   needAtLeastPlayers: (count: number) =>
     `You need at least ${formatCompact(count, 'en')} players to start the game.`,
   noFriendsToInvite: 'There are no friends online and available for this game.',
   inviteFriendQuestion: (name: string) => `Do you want to invite ${name}`,
-  friends: 'Friends',
   copiedToClipboard: 'Copied to the clipboard.',
   gameSettings: 'Game settings',
 };
