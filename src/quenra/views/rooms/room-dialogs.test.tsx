@@ -51,7 +51,6 @@ describe('the host and join dialogs', () => {
   it('keeps only letters as the name is typed, and stores it with a capital first', async () => {
     await open(() => showHostRoomDialog());
     expect(name().props.value).toBe('Ana');
-    expect(name().props.maxLength).toBe(12);
     fireEvent.changeText(name(), 'Ana1 Lú');
     expect(name().props.value).toBe('AnaL');
     fireEvent.changeText(name(), 'mARIA');
@@ -63,10 +62,9 @@ describe('the host and join dialogs', () => {
   });
 
   it.each`
-    typed              | message
-    ${''}              | ${'Name is required'}
-    ${'Al'}            | ${'Name must have at least 3 characters'}
-    ${'Abcdefghijklm'} | ${'Name must have up to 12 characters'}
+    typed   | message
+    ${''}   | ${'Name is required'}
+    ${'Al'} | ${'Name must have at least 3 characters'}
   `('refuses the name "$typed" with "$message", storing and sending nothing', async ({ typed, message }) => {
     await open(() => showHostRoomDialog());
     fireEvent.changeText(name(), typed as string);
@@ -77,9 +75,10 @@ describe('the host and join dialogs', () => {
     expect(standIn.gameRealtime.handshakes).toHaveLength(0);
   });
 
-  it('accepts a name of 12 letters', async () => {
+  it('accepts a name of 12 letters, and a 13th cannot be typed', async () => {
     await open(() => showHostRoomDialog());
-    fireEvent.changeText(name(), 'Abcdefghijkl');
+    fireEvent.changeText(name(), 'Abcdefghijklm');
+    expect(name().props.value).toBe('Abcdefghijkl');
     fireEvent.press(screen.getByText('Create'));
     await settle();
     expect(locator.get(BaseLocalStorageService).getPlayerName()).toBe('Abcdefghijkl');
@@ -128,7 +127,8 @@ describe('the host and join dialogs', () => {
     pressJoin();
     await settle();
     expect(screen.getByText('Code must have 4 characters')).toBeTruthy();
-    expect(code().props.maxLength).toBe(4);
+    fireEvent.changeText(code(), 'ABCDE');
+    expect(code().props.value).toBe('ABCD');
     fireEvent.changeText(code(), 'ab1!');
     pressJoin();
     await standIn.gameRealtime.waitFor(() => standIn.gameRealtime.received('joinRoom').length === 1);
