@@ -3,6 +3,7 @@ import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
+import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
@@ -17,4 +18,6 @@ export const flows: Flow[] = [
   ...accountFlows,
   ...roomFlows,
   ...sideMenuFlows,
+  platformEventsFlow,
+  concurrentLoginFlow,
 ];

@@ -11,8 +11,7 @@ export function registerPlayerPrompts(locator: Locator): void {
   locator.registerInstance<PlayerPrompts>(IPlayerPrompts, {
     askProfileData: showProfileDataDialog,
     showMessage: showMessageDialog,
-    askConfirmation: (message, title) =>
-      showConfirmationDialog(message, title === undefined ? {} : { title }),
+    askConfirmation: showConfirmationDialog,
     askWillPop: (message) => onWillPopDialog(message),
   });
 }
