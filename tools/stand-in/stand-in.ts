@@ -1,5 +1,6 @@
 import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
+import { serveGameCatalogue } from './game-catalogue';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 
@@ -32,6 +33,7 @@ export class StandIn {
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
     serveAssetPictures(this.assets);
+    serveGameCatalogue(this.accounts, this.game);
   }
 
   get hosts(): HttpHost[] {

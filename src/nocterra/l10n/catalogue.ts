@@ -1,10 +1,14 @@
 import { useLocale } from '../../quenra/views/app/locale-context';
 import type { SupportedLocale } from '../../quenra/views/app/locale-view-model';
+import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
+import { matchTexts } from './match';
 
 function join(locale: SupportedLocale) {
   return {
     ...mainMenuTexts[locale],
+    ...catalogueTexts[locale],
+    ...matchTexts[locale],
   };
 }
 

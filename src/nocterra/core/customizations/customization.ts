@@ -2,6 +2,7 @@ import type { Customization } from '../../../quenra/core/models/customization';
 import { LocalizationService } from '../../../quenra/core/services/localization-service';
 import { NavigationService } from '../../../quenra/core/services/navigation-service';
 import { locator } from '../../../quenra/core/utilities/locator';
+import { loadCatalogue } from '../services/load-catalogue';
 
 const GREYS = [0xff444444, 0xff525353, 0xff868686] as const;
 
@@ -38,6 +39,6 @@ export function buildCustomization(): Customization {
         onPressed: () => void navigation().pushNamed('/identities'),
       },
     },
-    initializer: async () => undefined,
+    initializer: loadCatalogue,
   };
 }

@@ -1,0 +1,8 @@
+import { LocalizationService } from '../../../quenra/core/services/localization-service';
+import { locator } from '../../../quenra/core/utilities/locator';
+import type { Localizations } from '../../l10n/catalogue';
+
+/** The game's texts in the interface language in force. */
+export function gameTexts(): Localizations {
+  return locator.get(LocalizationService).localizations;
+}

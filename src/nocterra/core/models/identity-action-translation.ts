@@ -1,0 +1,33 @@
+import { z } from 'zod';
+import { Translation } from '../../../quenra/core/models/translated';
+import { readShape, text } from '../utilities/reading';
+
+const shape = z.object({
+  language: text,
+  name: text,
+  description: text,
+  optionsTitle: text.nullable(),
+});
+
+/** One language's texts of an action. */
+export class IdentityActionTranslation extends Translation {
+  constructor(
+    language: string,
+    name: string,
+    readonly description: string,
+    /** The title of the option picker; none for actions without options. */
+    readonly optionsTitle: string | undefined,
+  ) {
+    super(language, name);
+  }
+
+  static override fromJson(json: unknown): IdentityActionTranslation {
+    const data = readShape(shape, json);
+    return new IdentityActionTranslation(
+      data.language,
+      data.name,
+      data.description,
+      data.optionsTitle ?? undefined,
+    );
+  }
+}

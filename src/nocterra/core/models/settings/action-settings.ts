@@ -1,0 +1,77 @@
+import { z } from 'zod';
+import { bool, int, map, readList, readShape } from '../../utilities/reading';
+import { ActionCost } from './action-cost';
+import { matchPreferences } from './match-preferences';
+
+const shape = z.object({
+  actionCosts: z.array(map),
+  actionVariableCostEnable: bool,
+  actionVariableCostMin: int,
+  actionVariableCostMax: int,
+  actionReplaceCount: int,
+  actionReplaceCost: int,
+});
+
+export interface ActionSettingsFields {
+  actionCosts: readonly ActionCost[];
+  actionVariableCostEnable: boolean;
+  actionVariableCostMin: number;
+  actionVariableCostMax: number;
+  actionReplaceCount: number;
+  actionReplaceCost: number;
+}
+
+/** What actions cost and how often the offered ones may be replaced. */
+export class ActionSettings {
+  readonly actionCosts: readonly ActionCost[];
+  readonly actionVariableCostEnable: boolean;
+  readonly actionVariableCostMin: number;
+  readonly actionVariableCostMax: number;
+  readonly actionReplaceCount: number;
+  readonly actionReplaceCost: number;
+
+  constructor(fields: ActionSettingsFields) {
+    this.actionCosts = fields.actionCosts;
+    this.actionVariableCostEnable = fields.actionVariableCostEnable;
+    this.actionVariableCostMin = fields.actionVariableCostMin;
+    this.actionVariableCostMax = fields.actionVariableCostMax;
+    this.actionReplaceCount = fields.actionReplaceCount;
+    this.actionReplaceCost = fields.actionReplaceCost;
+  }
+
+  static fromJson(json: unknown): ActionSettings {
+    const data = readShape(shape, json);
+    return new ActionSettings({
+      ...data,
+      actionCosts: readList(data.actionCosts, (item) => ActionCost.fromJson(item), 'actionCosts'),
+    });
+  }
+
+  static fromLocalStorage(): ActionSettings {
+    const store = matchPreferences();
+    return new ActionSettings({
+      actionCosts: store.getActionCosts(),
+      actionVariableCostEnable: store.getActionVariableCostEnable(),
+      actionVariableCostMin: store.getActionVariableCostMin(),
+      actionVariableCostMax: store.getActionVariableCostMax(),
+      actionReplaceCount: store.getActionReplaceCount(),
+      actionReplaceCost: store.getActionReplaceCost(),
+    });
+  }
+
+  /** The match cost of an action: the first override with its id, if any. */
+  costOverride(actionId: string): number | undefined {
+    return this.actionCosts.find((override) => override.id === actionId)?.cost;
+  }
+
+  toMap() {
+    return {
+      actionCosts: this.actionCosts.map((override) => override.toMap()),
+      actionVariableCostEnable: this.actionVariableCostEnable,
+      actionVariableCostMin: this.actionVariableCostMin,
+      actionVariableCostMax: this.actionVariableCostMax,
+      actionReplaceCount: this.actionReplaceCount,
+      actionReplaceCost: this.actionReplaceCost,
+    };
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseLocalStorageService } from '../../../../quenra/core/services/base-local-storage-service';
+import { locator } from '../../../../quenra/core/utilities/locator';
+import type { LocalStorageService } from '../../services/local-storage-service';
+
+/** The game's preference service, registered under the framework's type. */
+export function matchPreferences(): LocalStorageService {
+  return locator.get(BaseLocalStorageService) as LocalStorageService;
+}

@@ -1,0 +1,29 @@
+import {
+  catalogueActions,
+  catalogueIdentities,
+  catalogueSkins,
+} from '../../../../tools/stand-in/game-catalogue';
+import { BaseGame } from '../../../quenra/core/models/base-game';
+import { BaseGameService } from '../../../quenra/core/services/base-game-service';
+import { locator } from '../../../quenra/core/utilities/locator';
+import { IdentityAction } from '../models/identity-action';
+import { Identity } from '../models/identity';
+import { IdentitySkin } from '../models/identity-skin';
+import type { GameSettings } from '../models/settings/game-settings';
+import { IdentityActionService } from '../services/identity-action-service';
+import { IdentityService } from '../services/identity-service';
+import { IdentitySkinService } from '../services/identity-skin-service';
+
+/** Puts the stand-in's fixture catalogue into the three services, as a load would. */
+export function loadFixtureCatalogue(): void {
+  const actions = locator.get(IdentityActionService);
+  actions.actions = catalogueActions().map((json) => IdentityAction.fromJson(json));
+  const identities = locator.get(IdentityService);
+  identities.identities = catalogueIdentities().map((json) => Identity.fromJson(json));
+  locator.get(IdentitySkinService).skins = catalogueSkins().map((json) => IdentitySkin.fromJson(json));
+}
+
+/** A running match with these rules. */
+export function startMatchWith(settings: GameSettings): void {
+  locator.get(BaseGameService).game = Object.assign(new BaseGame(), { settings });
+}
