@@ -3,6 +3,7 @@ import { placeholderScreen } from '../quenra/views/app/placeholder-screen';
 import { buildCustomization } from './core/customizations/customization';
 import { LocalStorageService } from './core/services/local-storage-service';
 import { setupLocator } from './core/utilities/setup-locator';
+import { registerGameViews } from './views/register-views';
 
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
@@ -15,6 +16,9 @@ export function main(): void {
       '/identities': placeholderScreen('/identities'),
     },
     { localStorage: () => LocalStorageService.getInstance() },
-    setupLocator,
+    async () => {
+      await setupLocator();
+      registerGameViews();
+    },
   );
 }

@@ -4,6 +4,7 @@ import { registerFakeAdapters } from '../platform/fakes';
 import { buildCustomization } from '../nocterra/core/customizations/customization';
 import { LocalStorageService } from '../nocterra/core/services/local-storage-service';
 import { setupLocator as setupGameLocator } from '../nocterra/core/utilities/setup-locator';
+import { registerGameViews } from '../nocterra/views/register-views';
 import type { Customization } from '../quenra/core/models/customization';
 import { NavigationService } from '../quenra/core/services/navigation-service';
 import { locator } from '../quenra/core/utilities/locator';
@@ -37,6 +38,7 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
     },
   );
   await setupGameLocator();
+  registerGameViews();
   options.beforeRender?.();
   return fakes;
 }

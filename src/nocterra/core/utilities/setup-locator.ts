@@ -9,6 +9,7 @@ import { IdentityActionService } from '../services/identity-action-service';
 import { IdentityService } from '../services/identity-service';
 import { IdentitySkinService } from '../services/identity-skin-service';
 import { LocalStorageService } from '../services/local-storage-service';
+import { TipService } from '../services/tip-service';
 
 /** The game's registrations, after the framework's. */
 export async function setupLocator(): Promise<void> {
@@ -21,4 +22,5 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazy(IdentityActionService, () => new IdentityActionService());
   locator.registerLazy(IdentityService, () => new IdentityService());
   locator.registerLazy(IdentitySkinService, () => new IdentitySkinService());
+  locator.registerLazy(TipService, () => new TipService());
 }
