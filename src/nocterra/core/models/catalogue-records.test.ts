@@ -15,7 +15,7 @@ import { IdentityTeam } from '../enums/identity-team';
 import { TargetType } from '../enums/target-type';
 import { IdentityActionService } from '../services/identity-action-service';
 import { IdentityService } from '../services/identity-service';
-import { loadFixtureCatalogue, startMatchWith } from '../test-support/match-fixtures';
+import { loadFixtureCatalogue, pathOf, startMatchWith } from '../test-support/match-fixtures';
 import { Identity } from './identity';
 import { IdentityAction } from './identity-action';
 import { IdentitySkin } from './identity-skin';
@@ -61,7 +61,7 @@ describe('reading an action', () => {
     ],
   ])('refuses %s, naming the key', (_, change, path) => {
     expect(() => IdentityAction.fromJson({ ...healJson, ...change })).toThrow(
-      expect.objectContaining({ name: 'ReadError', path }),
+      expect.objectContaining({ name: 'PayloadError', path: pathOf(path) }),
     );
   });
 
@@ -166,7 +166,9 @@ describe('reading an identity', () => {
       'translations.0.goal',
     ],
   ])('refuses %s', (_, change, path) => {
-    expect(() => Identity.fromJson({ ...doctorJson, ...change })).toThrow(expect.objectContaining({ path }));
+    expect(() => Identity.fromJson({ ...doctorJson, ...change })).toThrow(
+      expect.objectContaining({ path: pathOf(path) }),
+    );
   });
 
   it.each([
@@ -189,10 +191,10 @@ describe('a skin', () => {
     const skin = IdentitySkin.fromJson(doctorFemaleSkin);
     expect(skin.identity).toBe(locator.get(IdentityService).identities[0]);
     expect(() => IdentitySkin.fromJson({ ...doctorFemaleSkin, identity: 'nobody' })).toThrow(
-      expect.objectContaining({ path: 'identity' }),
+      expect.objectContaining({ path: pathOf('identity') }),
     );
     expect(() => IdentitySkin.fromJson({ ...doctorFemaleSkin, hat: 1 })).toThrow(
-      expect.objectContaining({ path: 'hat' }),
+      expect.objectContaining({ path: pathOf('hat') }),
     );
   });
 

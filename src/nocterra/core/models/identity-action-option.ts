@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Translated, Translation } from '../../../quenra/core/models/translated';
-import { bool, map, readList, readShape, text } from '../utilities/reading';
+import { bool, map, readList, parsePayload, text } from '../utilities/reading';
 
 const shape = z.object({ id: text, imageUrl: text, asset: bool, translations: z.array(map) });
 
@@ -18,8 +18,8 @@ export class IdentityActionOption extends Translated {
   }
 
   static fromJson(json: unknown): IdentityActionOption {
-    const data = readShape(shape, json);
-    const translations = readList(data.translations, (entry) => Translation.fromJson(entry), 'translations');
+    const data = parsePayload(shape, json);
+    const translations = readList('translations', data.translations, (entry) => Translation.fromJson(entry));
     return new IdentityActionOption(data.id, data.imageUrl, data.asset, translations);
   }
 }

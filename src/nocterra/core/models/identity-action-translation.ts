@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Translation } from '../../../quenra/core/models/translated';
-import { readShape, text } from '../utilities/reading';
+import { parsePayload, text } from '../utilities/reading';
 
 const shape = z.object({
   language: text,
@@ -22,7 +22,7 @@ export class IdentityActionTranslation extends Translation {
   }
 
   static override fromJson(json: unknown): IdentityActionTranslation {
-    const data = readShape(shape, json);
+    const data = parsePayload(shape, json);
     return new IdentityActionTranslation(
       data.language,
       data.name,

@@ -4,7 +4,7 @@ import { Translated } from '../../../quenra/core/models/translated';
 import { ArgumentType } from '../enums/argument-type';
 import { IdentityTeam } from '../enums/identity-team';
 import { TargetType } from '../enums/target-type';
-import { bool, int, map, position, readList, readShape, text } from '../utilities/reading';
+import { bool, int, map, position, readList, parsePayload, text } from '../utilities/reading';
 import { IdentityActionOption } from './identity-action-option';
 import { IdentityActionTranslation } from './identity-action-translation';
 import { matchSettings } from './settings/match-settings';
@@ -72,7 +72,7 @@ export class IdentityAction extends Translated<IdentityActionTranslation> {
   }
 
   static fromJson(json: unknown): IdentityAction {
-    const data = readShape(shape, json);
+    const data = parsePayload(shape, json);
     return new IdentityAction({
       id: data.id,
       catalogueCost: data.cost,
@@ -83,11 +83,9 @@ export class IdentityAction extends Translated<IdentityActionTranslation> {
       team: data.team ?? undefined,
       targetType: data.targetType ?? undefined,
       argumentType: data.argumentType ?? undefined,
-      options: readList(data.options, (item) => IdentityActionOption.fromJson(item), 'options'),
-      translations: readList(
-        data.translations,
-        (item) => IdentityActionTranslation.fromJson(item),
-        'translations',
+      options: readList('options', data.options, (item) => IdentityActionOption.fromJson(item)),
+      translations: readList('translations', data.translations, (item) =>
+        IdentityActionTranslation.fromJson(item),
       ),
     });
   }

@@ -5,7 +5,7 @@ import { canonicalLanguageCode } from '../../../quenra/core/utilities/locales';
 import { locator } from '../../../quenra/core/utilities/locator';
 import type { SkinAttribute } from '../enums/identity-clue';
 import { IdentityService } from '../services/identity-service';
-import { bool, readShape, resolveId, text } from '../utilities/reading';
+import { bool, parsePayload, resolveId, text } from '../utilities/reading';
 import type { Identity } from './identity';
 
 const shape = z.object({
@@ -67,8 +67,8 @@ export class IdentitySkin {
    *   catalogue is being read); an identity it lacks fails the reading
    */
   static fromJson(json: unknown, identities = locator.get(IdentityService).identities): IdentitySkin {
-    const { identity, id, ...features } = readShape(shape, json);
-    return new IdentitySkin(id, resolveId(identities, identity, 'identity', 'identity'), features);
+    const { identity, id, ...features } = parsePayload(shape, json);
+    return new IdentitySkin(id, resolveId(identities, identity, 'identity', ['identity']), features);
   }
 
   feature(attribute: SkinAttribute): boolean {

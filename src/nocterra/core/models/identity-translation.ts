@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Translation } from '../../../quenra/core/models/translated';
-import { readShape, text } from '../utilities/reading';
+import { parsePayload, text } from '../utilities/reading';
 
 const shape = z.object({ language: text, name: text, description: text.nullable(), goal: text });
 
@@ -16,7 +16,7 @@ export class IdentityTranslation extends Translation {
   }
 
   static override fromJson(json: unknown): IdentityTranslation {
-    const data = readShape(shape, json);
+    const data = parsePayload(shape, json);
     return new IdentityTranslation(data.language, data.name, data.description ?? undefined, data.goal);
   }
 }

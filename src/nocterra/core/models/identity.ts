@@ -4,7 +4,7 @@ import { Translated } from '../../../quenra/core/models/translated';
 import { locator } from '../../../quenra/core/utilities/locator';
 import { IdentityTeam } from '../enums/identity-team';
 import { IdentityActionService } from '../services/identity-action-service';
-import { map, position, readList, readShape, text } from '../utilities/reading';
+import { map, position, readList, parsePayload, text } from '../utilities/reading';
 import type { IdentityAction } from './identity-action';
 import { IdentityTranslation } from './identity-translation';
 
@@ -32,12 +32,10 @@ export class Identity extends Translated<IdentityTranslation> {
    *   catalogue is being read); an ability the catalogue lacks leaves the identity without one
    */
   static fromJson(json: unknown, actions = locator.get(IdentityActionService).actions): Identity {
-    const data = readShape(shape, json);
+    const data = parsePayload(shape, json);
     const ability = data.ability === null ? undefined : actions.find((action) => action.id === data.ability);
-    const translations = readList(
-      data.translations,
-      (item) => IdentityTranslation.fromJson(item),
-      'translations',
+    const translations = readList('translations', data.translations, (item) =>
+      IdentityTranslation.fromJson(item),
     );
     return new Identity(data.id, ability, data.team, translations);
   }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readShape, text } from '../utilities/reading';
+import { parsePayload, text } from '../utilities/reading';
 
 const shape = z.object({ title: text, description: text });
 
@@ -11,7 +11,7 @@ export class Tip {
   ) {}
 
   static fromJson(json: unknown): Tip {
-    const { title, description } = readShape(shape, json);
+    const { title, description } = parsePayload(shape, json);
     return new Tip(title, description);
   }
 }

@@ -14,6 +14,7 @@ import { IdentityActionService } from './identity-action-service';
 import { IdentityService } from './identity-service';
 import { IdentitySkinService } from './identity-skin-service';
 import { loadCatalogue } from './load-catalogue';
+import { pathOf } from '../test-support/match-fixtures';
 
 const ANA = {
   id: 'acc-ana',
@@ -135,7 +136,7 @@ describe("the game's catalogue", () => {
         body: [{ ...first, identity: 'no-such-identity' }],
       });
       const failure = await load();
-      expect(failure).toMatchObject({ name: 'ReadError', path: '0.identity' });
+      expect(failure).toMatchObject({ name: 'PayloadError', path: pathOf('0.identity') });
       expect(skins()).toBe(before);
       expect(identities()).toHaveLength(18);
       expect(actions()).toHaveLength(26);
@@ -164,7 +165,7 @@ describe("the game's catalogue", () => {
     ])('refuses a body that is %s', async (_, body) => {
       await signedIn();
       standIn.game.queue('GET', '/api/v1/actions', { status: 200, body });
-      expect(await load()).toMatchObject({ name: 'ReadError' });
+      expect(await load()).toMatchObject({ name: 'PayloadError' });
       expect(actions()).toHaveLength(26);
     });
   });

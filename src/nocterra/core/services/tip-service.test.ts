@@ -106,6 +106,6 @@ describe('a new tip list', () => {
     ['a number as title', { title: 1, description: 'D' }],
     ['null', null],
   ])('refuses a tip with %s', (_, json) => {
-    expect(() => Tip.fromJson(json)).toThrow(expect.objectContaining({ name: 'ReadError' }));
+    expect(() => Tip.fromJson(json)).toThrow(expect.objectContaining({ name: 'PayloadError' }));
   });
 });

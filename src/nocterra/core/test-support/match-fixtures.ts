@@ -27,3 +27,8 @@ export function loadFixtureCatalogue(): void {
 export function startMatchWith(settings: GameSettings): void {
   locator.get(BaseGameService).game = Object.assign(new BaseGame(), { settings });
 }
+
+/** A key path written "a.0.b", as a failure names it. */
+export function pathOf(dotted: string): (string | number)[] {
+  return dotted === '' ? [] : dotted.split('.').map((part) => (/^\d+$/.test(part) ? Number(part) : part));
+}

@@ -1,74 +1,76 @@
 import { z } from 'zod';
 
-function joinPath(outer: string, inner: string): string {
-  if (outer === '') return inner;
-  return inner === '' ? outer : `${outer}.${inner}`;
+export type PayloadPath = readonly (string | number)[];
+
+function formatPath(path: PayloadPath): string {
+  if (path.length === 0) return '(payload)';
+  return path
+    .map((part, i) => (typeof part === 'number' ? `[${part}]` : i === 0 ? part : `.${part}`))
+    .join('');
 }
 
-/** A received record that cannot be read: a wrong shape or an id that names nothing. */
-export class ReadError extends Error {
-  override readonly name = 'ReadError';
+/**
+ * A received record that cannot be read: a wrong shape or an id that names nothing. The message
+ * names the key path and the problem, never a received value.
+ */
+export class PayloadError extends Error {
+  readonly path: PayloadPath;
+  readonly problem: string;
 
-  constructor(
-    /** Where in the record, as "key.0.key". */
-    readonly path: string,
-    /** What is wrong there. */
-    readonly reason: string,
-  ) {
-    super(path === '' ? reason : `${path}: ${reason}`);
+  constructor(path: PayloadPath, problem: string) {
+    super(`${formatPath(path)}: ${problem}`);
+    this.name = 'PayloadError';
+    this.path = path;
+    this.problem = problem;
   }
 
-  /** The same failure seen from an enclosing record. */
-  within(outer: string): ReadError {
-    return new ReadError(joinPath(outer, this.path), this.reason);
+  /** The same failure seen from the map that holds the failed part under `prefix`. */
+  within(prefix: PayloadPath): PayloadError {
+    return new PayloadError([...prefix, ...this.path], this.problem);
   }
 }
 
-function fromZod(error: z.ZodError): ReadError {
+function fromZod(error: z.ZodError): PayloadError {
   const issue = error.issues[0];
-  return new ReadError(
-    issue === undefined ? '' : issue.path.map(String).join('.'),
+  return new PayloadError(
+    (issue?.path ?? []).filter((part): part is string | number => typeof part !== 'symbol'),
     issue?.message ?? 'unreadable',
   );
 }
 
-/** Any failure of a reader, as a `ReadError` at `path`. */
-export function asReadError(failure: unknown, path = ''): ReadError {
-  if (failure instanceof ReadError) return failure.within(path);
-  if (failure instanceof z.ZodError) return fromZod(failure).within(path);
-  return new ReadError(path, failure instanceof Error ? failure.message : String(failure));
-}
-
-/** Runs a nested reader; its failure is reported at `path` inside the enclosing record. */
-export function readAt<T>(path: string, read: () => T): T {
-  try {
-    return read();
-  } catch (failure) {
-    throw asReadError(failure, path);
-  }
-}
-
-/** Reads every item, in order; a failure names the item's index. */
-export function readList<T>(items: readonly unknown[], read: (item: unknown) => T, path: string): T[] {
-  return items.map((item, i) => readAt(joinPath(path, String(i)), () => read(item)));
-}
-
-/** Checks the shape; a mismatch is a `ReadError` at the first wrong key. */
-export function readShape<T>(schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
+/** The data checked against the schema, or a `PayloadError` naming the first failing key. */
+export function parsePayload<T>(schema: z.ZodType<T>, data: unknown): T {
+  const result = schema.safeParse(data);
   if (result.success) return result.data;
   throw fromZod(result.error);
 }
 
-/** The first entry with this id; none is a `ReadError` naming the id. */
+/** Runs a nested reading; its failure is reported at its place in the enclosing payload. */
+export function readAt<T>(path: PayloadPath, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof PayloadError) throw error.within(path);
+    // Readers of the framework's records check their shape on their own.
+    if (error instanceof z.ZodError) throw fromZod(error).within(path);
+    throw error;
+  }
+}
+
+/** Reads each element of a list held under `key`, a failure naming the element's index. */
+export function readList<T>(key: string, items: readonly unknown[], read: (item: unknown) => T): T[] {
+  return items.map((item, i) => readAt([key, i], () => read(item)));
+}
+
+/** The first entry with this id; none is a `PayloadError` at `path`. */
 export function resolveId<T extends { readonly id: string }>(
   entries: readonly T[],
   id: string,
   kind: string,
-  path: string,
+  path: PayloadPath,
 ): T {
   const found = entries.find((entry) => entry.id === id);
-  if (found === undefined) throw new ReadError(path, `no ${kind} with id "${id}"`);
+  if (found === undefined) throw new PayloadError(path, `names no known ${kind}`);
   return found;
 }
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, readShape, text } from '../../utilities/reading';
+import { int, parsePayload, text } from '../../utilities/reading';
 
 const shape = z.object({ id: text, cost: int });
 
@@ -12,7 +12,7 @@ export class ActionCost {
   ) {}
 
   static fromJson(json: unknown): ActionCost {
-    const { id, cost } = readShape(shape, json);
+    const { id, cost } = parsePayload(shape, json);
     return new ActionCost(id, cost);
   }
 

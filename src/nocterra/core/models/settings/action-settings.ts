@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, map, readList, readShape } from '../../utilities/reading';
+import { bool, int, map, readList, parsePayload } from '../../utilities/reading';
 import { ActionCost } from './action-cost';
 import { matchPreferences } from './match-preferences';
 
@@ -40,10 +40,10 @@ export class ActionSettings {
   }
 
   static fromJson(json: unknown): ActionSettings {
-    const data = readShape(shape, json);
+    const data = parsePayload(shape, json);
     return new ActionSettings({
       ...data,
-      actionCosts: readList(data.actionCosts, (item) => ActionCost.fromJson(item), 'actionCosts'),
+      actionCosts: readList('actionCosts', data.actionCosts, (item) => ActionCost.fromJson(item)),
     });
   }
 

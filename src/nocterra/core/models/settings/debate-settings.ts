@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, readShape } from '../../utilities/reading';
+import { bool, int, parsePayload } from '../../utilities/reading';
 import { matchPreferences } from './match-preferences';
 
 const shape = z.object({ debateTime: int, debateChat: bool });
@@ -13,7 +13,7 @@ export class DebateSettings {
   ) {}
 
   static fromJson(json: unknown): DebateSettings {
-    const { debateTime, debateChat } = readShape(shape, json);
+    const { debateTime, debateChat } = parsePayload(shape, json);
     return new DebateSettings(debateTime, debateChat);
   }
 

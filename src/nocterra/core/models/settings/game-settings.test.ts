@@ -5,6 +5,7 @@ import { LocalStorageService } from '../../services/local-storage-service';
 import { ActionCost } from './action-cost';
 import { GameSettings } from './game-settings';
 import { GameSettingsFactory } from './game-settings-factory';
+import { pathOf } from '../../test-support/match-fixtures';
 
 const DEFAULTS = {
   location: {
@@ -116,7 +117,9 @@ describe('the match settings', () => {
     ['a list for a group', { ...DEFAULTS, location: [] }, 'location'],
   ])('refuse a reply with %s, defaulting nothing', async (_, json, path) => {
     await withStored();
-    expect(() => GameSettings.fromJson(json)).toThrow(expect.objectContaining({ name: 'ReadError', path }));
+    expect(() => GameSettings.fromJson(json)).toThrow(
+      expect.objectContaining({ name: 'PayloadError', path: pathOf(path) }),
+    );
   });
 
   it('are built by the factory from a map or from the store', async () => {

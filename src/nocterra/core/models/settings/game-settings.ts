@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { JsonMap } from '../../../../quenra/core/utilities/json-map';
 import { withoutNulls } from '../../../../quenra/core/utilities/json-map';
-import { map, readAt, readShape } from '../../utilities/reading';
+import { map, readAt, parsePayload } from '../../utilities/reading';
 import { ActionSettings } from './action-settings';
 import { DebateSettings } from './debate-settings';
 import { IdentitySettings } from './identity-settings';
@@ -19,12 +19,12 @@ export class GameSettings {
   ) {}
 
   static fromJson(json: unknown): GameSettings {
-    const data = readShape(shape, json);
+    const data = parsePayload(shape, json);
     return new GameSettings(
-      readAt('location', () => LocationSettings.fromJson(data.location)),
-      readAt('action', () => ActionSettings.fromJson(data.action)),
-      readAt('identity', () => IdentitySettings.fromJson(data.identity)),
-      readAt('debate', () => DebateSettings.fromJson(data.debate)),
+      readAt(['location'], () => LocationSettings.fromJson(data.location)),
+      readAt(['action'], () => ActionSettings.fromJson(data.action)),
+      readAt(['identity'], () => IdentitySettings.fromJson(data.identity)),
+      readAt(['debate'], () => DebateSettings.fromJson(data.debate)),
     );
   }
 

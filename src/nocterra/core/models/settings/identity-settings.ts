@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, readShape, text } from '../../utilities/reading';
+import { bool, int, parsePayload, text } from '../../utilities/reading';
 import { matchPreferences } from './match-preferences';
 
 const shape = z.object({
@@ -41,7 +41,7 @@ export class IdentitySettings {
   }
 
   static fromJson(json: unknown): IdentitySettings {
-    return new IdentitySettings(readShape(shape, json));
+    return new IdentitySettings(parsePayload(shape, json));
   }
 
   static fromLocalStorage(): IdentitySettings {

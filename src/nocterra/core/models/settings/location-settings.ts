@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, readShape } from '../../utilities/reading';
+import { bool, parsePayload } from '../../utilities/reading';
 import { matchPreferences } from './match-preferences';
 
 const shape = z.object({
@@ -32,7 +32,7 @@ export class LocationSettings {
   }
 
   static fromJson(json: unknown): LocationSettings {
-    return new LocationSettings(readShape(shape, json));
+    return new LocationSettings(parsePayload(shape, json));
   }
 
   static fromLocalStorage(): LocationSettings {
