@@ -5,6 +5,12 @@ import { LocalStorageService } from './core/services/local-storage-service';
 import { setupLocator } from './core/utilities/setup-locator';
 import { registerGameViews } from './views/register-views';
 
+// Hooks of the browser flows, only in gallery builds: the bundler drops the branch from every other.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./views/gallery/game-hooks');
+}
+
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
   void startApp(

@@ -1,0 +1,3 @@
+/** A received payload record. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface IResponseDto {}
