@@ -1,4 +1,4 @@
-import { locator } from '../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import { ShowTipDialogPort } from '../core/services/tip-dialog-port';
 import { showTipDialog } from './components/dialog/tip/show-tip-dialog';
 

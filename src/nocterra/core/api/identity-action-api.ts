@@ -1,4 +1,4 @@
-import { BaseProductAPI } from '../../../quenra/core/api/base-product-api';
+import { BaseProductAPI } from '@quenra/core';
 import { IdentityAction } from '../models/identity-action';
 import { readCatalogue } from './read-catalogue';
 

@@ -1,4 +1,4 @@
-import { BaseProductAPI } from '../../../quenra/core/api/base-product-api';
+import { BaseProductAPI } from '@quenra/core';
 import { Identity } from '../models/identity';
 import { readCatalogue } from './read-catalogue';
 

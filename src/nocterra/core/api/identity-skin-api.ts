@@ -1,4 +1,4 @@
-import { BaseProductAPI } from '../../../quenra/core/api/base-product-api';
+import { BaseProductAPI } from '@quenra/core';
 import { IdentitySkin } from '../models/identity-skin';
 import { readCatalogue } from './read-catalogue';
 

@@ -1,5 +1,4 @@
-import { LocalizationService } from '../../../quenra/core/services/localization-service';
-import { locator } from '../../../quenra/core/utilities/locator';
+import { LocalizationService, locator } from '@quenra/core';
 import type { Localizations } from '../../l10n/catalogue';
 
 /** The game's texts in the interface language in force. */

@@ -1,4 +1,4 @@
-import { locator } from '../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import type { IdentityAction } from '../models/identity-action';
 import { IdentityActionService } from '../services/identity-action-service';
 import type { IdentityActionMember } from './identity-action-ids';

@@ -1,12 +1,10 @@
+import { LocalizationService, config, locator } from '@quenra/core';
 import {
   catalogueActions,
   catalogueIdentities,
   catalogueSkins,
 } from '../../../../tools/stand-in/game-catalogue';
 import { setUpServices } from '../../../test-utils/app-harness';
-import { config } from '../../../quenra/core/config/build-config';
-import { LocalizationService } from '../../../quenra/core/services/localization-service';
-import { locator } from '../../../quenra/core/utilities/locator';
 import { ArgumentType } from '../enums/argument-type';
 import { IdentityActionEnum } from '../enums/identity-action-enum';
 import { IdentityActionType } from '../enums/identity-action-type';

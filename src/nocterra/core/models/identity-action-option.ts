@@ -1,5 +1,5 @@
+import { Translated, Translation } from '@quenra/core';
 import { z } from 'zod';
-import { Translated, Translation } from '../../../quenra/core/models/translated';
 import { bool, map, readList, parsePayload, text } from '../utilities/reading';
 
 const shape = z.object({ id: text, imageUrl: text, asset: bool, translations: z.array(map) });

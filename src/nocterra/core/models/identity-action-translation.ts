@@ -1,5 +1,5 @@
+import { Translation } from '@quenra/core';
 import { z } from 'zod';
-import { Translation } from '../../../quenra/core/models/translated';
 import { parsePayload, text } from '../utilities/reading';
 
 const shape = z.object({

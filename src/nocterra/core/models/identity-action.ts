@@ -1,6 +1,5 @@
+import { Translated, config } from '@quenra/core';
 import { z } from 'zod';
-import { config } from '../../../quenra/core/config/build-config';
-import { Translated } from '../../../quenra/core/models/translated';
 import { ArgumentType } from '../enums/argument-type';
 import { IdentityTeam } from '../enums/identity-team';
 import { TargetType } from '../enums/target-type';

@@ -1,8 +1,5 @@
+import { LocalizationService, canonicalLanguageCode, config, locator } from '@quenra/core';
 import { z } from 'zod';
-import { config } from '../../../quenra/core/config/build-config';
-import { LocalizationService } from '../../../quenra/core/services/localization-service';
-import { canonicalLanguageCode } from '../../../quenra/core/utilities/locales';
-import { locator } from '../../../quenra/core/utilities/locator';
 import type { SkinAttribute } from '../enums/identity-clue';
 import { IdentityService } from '../services/identity-service';
 import { bool, parsePayload, resolveId, text } from '../utilities/reading';

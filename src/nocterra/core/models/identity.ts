@@ -1,7 +1,5 @@
+import { Translated, config, locator } from '@quenra/core';
 import { z } from 'zod';
-import { config } from '../../../quenra/core/config/build-config';
-import { Translated } from '../../../quenra/core/models/translated';
-import { locator } from '../../../quenra/core/utilities/locator';
 import { IdentityTeam } from '../enums/identity-team';
 import { IdentityActionService } from '../services/identity-action-service';
 import { map, position, readList, parsePayload, text } from '../utilities/reading';

@@ -1,13 +1,8 @@
+import { Account, AccountService, LocalizationService, NavigationService, User, locator } from '@quenra/core';
 import { act } from '@testing-library/react-native';
 import { catalogueIdentities, catalogueSkins } from '../../../../tools/stand-in/game-catalogue';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { useStandIn } from '../../../test-utils/stand-in';
-import { Account } from '../../../quenra/core/models/account';
-import { User } from '../../../quenra/core/models/user';
-import { AccountService } from '../../../quenra/core/services/account-service';
-import { LocalizationService } from '../../../quenra/core/services/localization-service';
-import { NavigationService } from '../../../quenra/core/services/navigation-service';
-import { locator } from '../../../quenra/core/utilities/locator';
 import { IdentityActionEnum } from '../enums/identity-action-enum';
 import { IdentityTeam } from '../enums/identity-team';
 import { IdentityActionService } from './identity-action-service';

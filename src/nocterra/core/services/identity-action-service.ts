@@ -1,4 +1,4 @@
-import { locator } from '../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import { IdentityActionAPI } from '../api/identity-action-api';
 import type { IdentityAction } from '../models/identity-action';
 

@@ -1,4 +1,4 @@
-import { locator } from '../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import { IdentityAPI } from '../api/identity-api';
 import { IdentityTeam } from '../enums/identity-team';
 import type { Identity } from '../models/identity';

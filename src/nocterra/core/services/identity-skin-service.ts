@@ -1,4 +1,4 @@
-import { locator } from '../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import { IdentitySkinAPI } from '../api/identity-skin-api';
 import type { IdentitySkin } from '../models/identity-skin';
 

@@ -1,4 +1,4 @@
-import { locator } from '../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import { IdentityActionService } from './identity-action-service';
 import { IdentityService } from './identity-service';
 import { IdentitySkinService } from './identity-skin-service';

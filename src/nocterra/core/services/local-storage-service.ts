@@ -1,8 +1,6 @@
-import { KeyValueStoreAdapter, SecureStoreAdapter } from '../../../platform';
-import { BaseLocalStorageService } from '../../../quenra/core/services/base-local-storage-service';
-import { Preferences } from '../../../quenra/core/services/preferences';
-import { locator } from '../../../quenra/core/utilities/locator';
-import { roundHalfAwayFromZero } from '../../../quenra/core/utilities/numbers';
+import { KeyValueStoreAdapter, SecureStoreAdapter } from '@platform';
+import { BaseLocalStorageService, Preferences, locator } from '@quenra/core';
+import { roundHalfAwayFromZero } from '@quenra/core';
 import { ActionCost } from '../models/settings/action-cost';
 
 let instance: Promise<LocalStorageService> | undefined;

@@ -1,4 +1,4 @@
-import { token } from '../../../quenra/core/utilities/locator';
+import { token } from '@quenra/core';
 import type { Tip } from '../models/tip';
 
 /** Shows one tip: 1 for the next, -1 for the previous, 0 to stop (also on dismissal). */

@@ -1,5 +1,5 @@
+import { locator } from '@quenra/core';
 import { setUpServices } from '../../../test-utils/app-harness';
-import { locator } from '../../../quenra/core/utilities/locator';
 import { Tip } from '../models/tip';
 import { ShowTipDialogPort } from './tip-dialog-port';
 import { TipService } from './tip-service';

@@ -1,4 +1,4 @@
-import { locator } from '../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import type { Tip } from '../models/tip';
 import { ShowTipDialogPort } from './tip-dialog-port';
 

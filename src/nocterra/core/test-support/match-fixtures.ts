@@ -1,11 +1,9 @@
+import { BaseGame, BaseGameService, locator } from '@quenra/core';
 import {
   catalogueActions,
   catalogueIdentities,
   catalogueSkins,
 } from '../../../../tools/stand-in/game-catalogue';
-import { BaseGame } from '../../../quenra/core/models/base-game';
-import { BaseGameService } from '../../../quenra/core/services/base-game-service';
-import { locator } from '../../../quenra/core/utilities/locator';
 import { IdentityAction } from '../models/identity-action';
 import { Identity } from '../models/identity';
 import { IdentitySkin } from '../models/identity-skin';

@@ -1,4 +1,4 @@
-import { locator } from '../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import { Tip } from '../../core/models/tip';
 import { TipService } from '../../core/services/tip-service';
 

@@ -1,4 +1,4 @@
-import { locator } from '../../../../quenra/core/utilities/locator';
+import { locator } from '@quenra/core';
 import type { Identity } from '../../models/identity';
 import type { IdentityAction } from '../../models/identity-action';
 import type { IdentitySkin } from '../../models/identity-skin';

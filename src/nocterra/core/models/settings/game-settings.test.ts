@@ -1,6 +1,6 @@
-import { FakeKeyValueStore } from '../../../../platform/fakes';
+import { locator } from '@quenra/core';
+import { FakeKeyValueStore } from '@platform/fakes';
 import { setUpServices } from '../../../../test-utils/app-harness';
-import { locator } from '../../../../quenra/core/utilities/locator';
 import { LocalStorageService } from '../../services/local-storage-service';
 import { ActionCost } from './action-cost';
 import { GameSettings } from './game-settings';

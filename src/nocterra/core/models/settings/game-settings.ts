@@ -1,6 +1,6 @@
+import type { JsonMap } from '@quenra/core';
+import { withoutNulls } from '@quenra/core';
 import { z } from 'zod';
-import type { JsonMap } from '../../../../quenra/core/utilities/json-map';
-import { withoutNulls } from '../../../../quenra/core/utilities/json-map';
 import { map, readAt, parsePayload } from '../../utilities/reading';
 import { ActionSettings } from './action-settings';
 import { DebateSettings } from './debate-settings';

@@ -1,5 +1,4 @@
-import { BaseLocalStorageService } from '../../../../quenra/core/services/base-local-storage-service';
-import { locator } from '../../../../quenra/core/utilities/locator';
+import { BaseLocalStorageService, locator } from '@quenra/core';
 import type { LocalStorageService } from '../../services/local-storage-service';
 
 /** The game's preference service, registered under the framework's type. */

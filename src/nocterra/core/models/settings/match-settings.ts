@@ -1,5 +1,4 @@
-import { BaseGameService } from '../../../../quenra/core/services/base-game-service';
-import { locator } from '../../../../quenra/core/utilities/locator';
+import { BaseGameService, locator } from '@quenra/core';
 import { GameSettings } from './game-settings';
 
 /** The rules of the running match; asking outside a match is a programming error. */

@@ -1,14 +1,15 @@
+import { NavigationService, locator } from '@quenra/core';
+import {
+  AssetImage,
+  BLACK,
+  ContainerItem,
+  DialogButton,
+  DialogWidget,
+  ShadowIcon,
+  TextWidget,
+  useDialog,
+} from '@quenra/views';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../../../quenra/core/services/navigation-service';
-import { locator } from '../../../../../quenra/core/utilities/locator';
-import { ContainerItem } from '../../../../../quenra/views/components/decorations/container-item';
-import { DialogButton } from '../../../../../quenra/views/components/dialog/dialog-button';
-import { useDialog } from '../../../../../quenra/views/components/dialog/dialog-context';
-import { DialogWidget } from '../../../../../quenra/views/components/dialog/dialog-widget';
-import { ShadowIcon } from '../../../../../quenra/views/components/icons/shadow-icon';
-import { AssetImage } from '../../../../../quenra/views/components/images/asset-image';
-import { BLACK } from '../../../../../quenra/views/components/texts/text-shadow';
-import { TextWidget } from '../../../../../quenra/views/components/texts/text-widget';
 import type { Tip } from '../../../../core/models/tip';
 
 const LEFT_ARROW = { codePoint: 0xf060 };
