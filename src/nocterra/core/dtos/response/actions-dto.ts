@@ -3,7 +3,7 @@ import type { IdentityAction } from '../../models/identity-action';
 import { int, map, parsePayload, readList, text } from '../../utilities/reading';
 import type { IResponseDto } from './i-response-dto';
 import type { ReadContext } from './read-context';
-import { actionOf, loadedCatalogue } from './read-context';
+import { actionOf, currentContext } from './read-context';
 
 const actionShape = z.object({ action: text, cost: int });
 
@@ -14,7 +14,7 @@ export class ActionDto {
     readonly cost: number,
   ) {}
 
-  static fromJson(json: unknown, context: ReadContext = loadedCatalogue()): ActionDto {
+  static fromJson(json: unknown, context: ReadContext = currentContext()): ActionDto {
     const data = parsePayload(actionShape, json);
     return new ActionDto(actionOf(context, data.action, ['action']), data.cost);
   }
@@ -39,7 +39,7 @@ export class ActionsDto implements IResponseDto {
     readonly ability: IdentityAction | undefined,
   ) {}
 
-  static fromJson(json: unknown, context: ReadContext = loadedCatalogue()): ActionsDto {
+  static fromJson(json: unknown, context: ReadContext = currentContext()): ActionsDto {
     const data = parsePayload(shape, json);
     return new ActionsDto(
       readList('actions', data.actions, (item) => ActionDto.fromJson(item, context)),

@@ -1,7 +1,9 @@
-import { locator } from '@quenra/core';
+import type { PlayerService } from '../../services/player-service';
+import { BasePlayerService, locator } from '@quenra/core';
 import type { Identity } from '../../models/identity';
 import type { IdentityAction } from '../../models/identity-action';
 import type { IdentitySkin } from '../../models/identity-skin';
+import type { Player } from '../../models/player';
 import { IdentityActionService } from '../../services/identity-action-service';
 import { IdentityService } from '../../services/identity-service';
 import { IdentitySkinService } from '../../services/identity-skin-service';
@@ -9,21 +11,23 @@ import type { PayloadPath } from '../../utilities/reading';
 import { resolveId } from '../../utilities/reading';
 
 /**
- * What the ids of a received payload are resolved against: the loaded catalogue, or the one a
- * "startGame" reply carries while it is being read.
+ * What the ids of a received payload are resolved against: the loaded catalogue and the room's
+ * players, or the catalogue and players that a start or rejoin reply carries while it is read.
  */
 export interface ReadContext {
   readonly actions: readonly IdentityAction[];
   readonly identities: readonly Identity[];
   readonly skins: readonly IdentitySkin[];
+  readonly players: readonly Player[];
 }
 
-/** The catalogue the process holds now. */
-export function loadedCatalogue(): ReadContext {
+/** The catalogue the process holds now and the players of the room. */
+export function currentContext(): ReadContext {
   return {
     actions: locator.get(IdentityActionService).actions,
     identities: locator.get(IdentityService).identities,
     skins: locator.get(IdentitySkinService).skins,
+    players: (locator.get(BasePlayerService) as PlayerService).players,
   };
 }
 
@@ -37,4 +41,13 @@ export function identityOf(context: ReadContext, id: string, path: PayloadPath):
 
 export function skinOf(context: ReadContext, id: string, path: PayloadPath): IdentitySkin {
   return resolveId(context.skins, id, 'skin', path);
+}
+
+export function playerOf(context: ReadContext, id: string, path: PayloadPath): Player {
+  return resolveId(context.players, id, 'player', path);
+}
+
+/** A list of player ids, each resolved. */
+export function playersOf(context: ReadContext, ids: readonly string[], key: string): Player[] {
+  return ids.map((id, i) => playerOf(context, id, [key, i]));
 }

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+import type { Player } from '../../models/player';
+import { PlayerService } from '../../services/player-service';
+import { parsePayload, text } from '../../utilities/reading';
+import type { IResponseDto } from './i-response-dto';
+import type { ReadContext } from './read-context';
+import { currentContext, playerOf } from './read-context';
+
+const shape = z.object({ player: text, message: text });
+
+/** "chatMessage": one message of the debate's chat. It has no time of its own. */
+export class ChatMessageDto implements IResponseDto {
+  readonly formattedTime: string | undefined = undefined;
+
+  constructor(
+    readonly player: Player,
+    readonly message: string,
+  ) {}
+
+  static fromJson(json: unknown, context: ReadContext = currentContext()): ChatMessageDto {
+    const data = parsePayload(shape, json);
+    return new ChatMessageDto(playerOf(context, data.player, ['player']), data.message);
+  }
+
+  /** Shown with the sender's avatar. */
+  get sender(): Player {
+    return this.player;
+  }
+
+  get isMine(): boolean {
+    return PlayerService.instance.isMe(this.player);
+  }
+}

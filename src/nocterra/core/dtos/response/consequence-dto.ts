@@ -1,0 +1,105 @@
+import { z } from 'zod';
+import type { Player } from '../../models/player';
+import { parsePayload, text } from '../../utilities/reading';
+import type { IResponseDto } from './i-response-dto';
+import type { ReadContext } from './read-context';
+import { currentContext, playerOf, playersOf } from './read-context';
+
+const ids = z.array(text);
+const shape = z.object({
+  healedPlayers: ids,
+  shootedPlayers: ids,
+  stabedPlayers: ids,
+  punchedPlayers: ids,
+  explodedPlayers: z.array(ids),
+  poisonedPlayers: ids,
+  disinfectedPlayers: ids,
+  poisonDamagePlayers: ids,
+  manifestedPlayers: ids,
+});
+
+export interface ConsequenceLists {
+  healedPlayers: readonly Player[];
+  shootedPlayers: readonly Player[];
+  stabedPlayers: readonly Player[];
+  punchedPlayers: readonly Player[];
+  /** One group per explosion. */
+  explodedPlayers: readonly (readonly Player[])[];
+  poisonedPlayers: readonly Player[];
+  disinfectedPlayers: readonly Player[];
+  poisonDamagePlayers: readonly Player[];
+  manifestedPlayers: readonly Player[];
+}
+
+/** "consequence": who was affected by what in the round. */
+export class ConsequenceDto implements IResponseDto, ConsequenceLists {
+  readonly healedPlayers: readonly Player[];
+  readonly shootedPlayers: readonly Player[];
+  readonly stabedPlayers: readonly Player[];
+  readonly punchedPlayers: readonly Player[];
+  readonly explodedPlayers: readonly (readonly Player[])[];
+  readonly poisonedPlayers: readonly Player[];
+  readonly disinfectedPlayers: readonly Player[];
+  readonly poisonDamagePlayers: readonly Player[];
+  readonly manifestedPlayers: readonly Player[];
+
+  constructor(lists: ConsequenceLists) {
+    this.healedPlayers = lists.healedPlayers;
+    this.shootedPlayers = lists.shootedPlayers;
+    this.stabedPlayers = lists.stabedPlayers;
+    this.punchedPlayers = lists.punchedPlayers;
+    this.explodedPlayers = lists.explodedPlayers;
+    this.poisonedPlayers = lists.poisonedPlayers;
+    this.disinfectedPlayers = lists.disinfectedPlayers;
+    this.poisonDamagePlayers = lists.poisonDamagePlayers;
+    this.manifestedPlayers = lists.manifestedPlayers;
+  }
+
+  /** Only the manifested players; every other list empty. */
+  static manifestedOnly(manifestedPlayers: readonly Player[]): ConsequenceDto {
+    return new ConsequenceDto({
+      healedPlayers: [],
+      shootedPlayers: [],
+      stabedPlayers: [],
+      punchedPlayers: [],
+      explodedPlayers: [],
+      poisonedPlayers: [],
+      disinfectedPlayers: [],
+      poisonDamagePlayers: [],
+      manifestedPlayers,
+    });
+  }
+
+  static fromJson(json: unknown, context: ReadContext = currentContext()): ConsequenceDto {
+    const data = parsePayload(shape, json);
+    const list = (key: Exclude<keyof typeof data, 'explodedPlayers'>) => playersOf(context, data[key], key);
+    return new ConsequenceDto({
+      healedPlayers: list('healedPlayers'),
+      shootedPlayers: list('shootedPlayers'),
+      stabedPlayers: list('stabedPlayers'),
+      punchedPlayers: list('punchedPlayers'),
+      explodedPlayers: data.explodedPlayers.map((group, g) =>
+        group.map((id, i) => playerOf(context, id, ['explodedPlayers', g, i])),
+      ),
+      poisonedPlayers: list('poisonedPlayers'),
+      disinfectedPlayers: list('disinfectedPlayers'),
+      poisonDamagePlayers: list('poisonDamagePlayers'),
+      manifestedPlayers: list('manifestedPlayers'),
+    });
+  }
+
+  /** Every player entry, a player named twice counting twice. */
+  countTotalPlayers(): number {
+    return (
+      this.healedPlayers.length +
+      this.shootedPlayers.length +
+      this.stabedPlayers.length +
+      this.punchedPlayers.length +
+      this.explodedPlayers.reduce((sum, group) => sum + group.length, 0) +
+      this.poisonedPlayers.length +
+      this.disinfectedPlayers.length +
+      this.poisonDamagePlayers.length +
+      this.manifestedPlayers.length
+    );
+  }
+}

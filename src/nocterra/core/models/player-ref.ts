@@ -1,0 +1,24 @@
+import { BasePlayerService, locator } from '@quenra/core';
+import type { Player } from './player';
+
+/**
+ * A player named inside another record. It answers the room's current player with that id, so a
+ * later player list (or the full players that follow a rejoin's basic ones) is what it shows; a
+ * player who has left stays as it was read.
+ */
+export class PlayerRef {
+  readonly #read: Player;
+
+  constructor(read: Player) {
+    this.#read = read;
+  }
+
+  get id(): string {
+    return this.#read.id;
+  }
+
+  get player(): Player {
+    const players = locator.get(BasePlayerService).players as readonly Player[];
+    return players.find((player) => player.id === this.#read.id) ?? this.#read;
+  }
+}
