@@ -24,12 +24,17 @@ export const gameCatalogueFlow: Flow = {
       },
     });
     await page.goto(origin);
+    // The stand-in serves every flow: only what this sign-in asked for counts.
+    const before = standIn.game.requests.length;
     await page.getByTestId('page-/sign-in').waitFor({ timeout: 20_000 });
     await typeInto(page, 'Email', 'ines.rocha@example.com');
     await typeInto(page, 'Password', PASSWORD);
     await page.getByRole('button', { name: 'Sign In', exact: true }).last().click();
     await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
-    const asked = standIn.game.requests.filter((r) => r.method === 'GET').map((r) => r.path);
+    const asked = standIn.game.requests
+      .slice(before)
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.path);
     const expected = ['/api/v1/actions', '/api/v1/identities', '/api/v1/skins'];
     if (JSON.stringify(asked) !== JSON.stringify(expected)) {
       throw new Error(`the catalogue was asked for as ${JSON.stringify(asked)}`);

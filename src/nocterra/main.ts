@@ -1,5 +1,6 @@
 import { placeholderScreen, startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
+import { GameService } from './core/services/game-service';
 import { LocalStorageService } from './core/services/local-storage-service';
 import { setupLocator } from './core/utilities/setup-locator';
 import { registerGameViews } from './views/register-views';
@@ -20,7 +21,7 @@ export function main(): void {
       '/game-settings': placeholderScreen('/game-settings'),
       '/identities': placeholderScreen('/identities'),
     },
-    { localStorage: () => LocalStorageService.getInstance() },
+    { localStorage: () => LocalStorageService.getInstance(), gameService: () => new GameService() },
     async () => {
       await setupLocator();
       registerGameViews();

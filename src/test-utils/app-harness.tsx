@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
+import { GameService } from '@nocterra/core/services/game-service';
 import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { Customization } from '@quenra/core/models/customization';
@@ -36,6 +37,7 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
     {},
     {
       localStorage: () => LocalStorageService.getInstance(),
+      gameService: () => new GameService(),
     },
   );
   registerPlayerPrompts(locator);

@@ -1,8 +1,12 @@
 import { locator } from '@quenra/core';
-import { ShowTipDialogPort } from '../core/services/tip-dialog-port';
+import { showConfirmationDialog } from '@quenra/views';
+import { IGamePrompts } from '../core/services/game-prompts';
 import { showTipDialog } from './components/dialog/tip/show-tip-dialog';
 
 /** What the game's services ask of its screens, registered at start-up. */
 export function registerGameViews(): void {
-  locator.registerInstance(ShowTipDialogPort, showTipDialog);
+  locator.registerInstance(IGamePrompts, {
+    showTip: showTipDialog,
+    confirm: (message, title) => showConfirmationDialog(message, { title }),
+  });
 }

@@ -50,7 +50,9 @@ export * from './components/icons/notification-icon';
 export * from './components/icons/shadow-icon';
 export * from './components/images/asset-image';
 export * from './components/images/gif-frame-controller';
-export * from './components/images/gif-frames';
+// The frame decoder (components/images/gif-frames) stays out: in a browser it may load only once the
+// drawing engine has, and this entry loads at start-up.
+export type { GifFrame, GifFrames } from './components/images/gif-frames';
 export * from './components/images/gif-image-props';
 export * from './components/images/gif-image-view';
 export * from './components/images/gif-image';

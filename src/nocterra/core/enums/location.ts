@@ -1,4 +1,6 @@
 import type { Localizations } from '../../l10n/catalogue';
+import { matchSettings } from '../models/settings/match-settings';
+import { GameService } from '../services/game-service';
 import { DayWeek } from './day-week';
 import { gameTexts } from './game-texts';
 
@@ -32,6 +34,15 @@ export class Location {
   /** A picture of the package. */
   get imageUrl(): string {
     return `assets/images/locations/${this.name}.png`;
+  }
+
+  /** Whether the location may be chosen this round; nothing is open before the first round. */
+  get isActive(): boolean {
+    const games = GameService.instance;
+    const day = games.dayWeek;
+    if (day === undefined) return false;
+    const holiday = games.nextRoundDto?.isHoliday ?? false;
+    return this.isOpenOn({ day, holiday, bar: matchSettings().location.locationBar });
   }
 
   /**

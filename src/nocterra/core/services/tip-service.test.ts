@@ -1,7 +1,7 @@
 import { locator } from '@quenra/core';
 import { setUpServices } from '../../../test-utils/app-harness';
 import { Tip } from '../models/tip';
-import { ShowTipDialogPort } from './tip-dialog-port';
+import { IGamePrompts } from './game-prompts';
 import { TipService } from './tip-service';
 
 const tip = (title: string) => new Tip(title, `About ${title}.`);
@@ -10,7 +10,7 @@ const tip = (title: string) => new Tip(title, `About ${title}.`);
 function scriptedDialog(...answers: number[]) {
   const shown: string[] = [];
   let release: (() => void) | undefined;
-  locator.registerInstance(ShowTipDialogPort, async (shownTip) => {
+  const showTip = async (shownTip: Tip) => {
     shown.push(shownTip.title);
     const answer = answers.shift();
     if (answer === undefined) {
@@ -19,7 +19,8 @@ function scriptedDialog(...answers: number[]) {
       return 0;
     }
     return answer;
-  });
+  };
+  locator.registerInstance(IGamePrompts, { showTip, confirm: async () => undefined });
   return { shown, close: () => release?.() };
 }
 

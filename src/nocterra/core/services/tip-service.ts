@@ -1,6 +1,6 @@
 import { locator } from '@quenra/core';
 import type { Tip } from '../models/tip';
-import { ShowTipDialogPort } from './tip-dialog-port';
+import { IGamePrompts } from './game-prompts';
 
 function modulo(n: number, m: number): number {
   return ((n % m) + m) % m;
@@ -48,11 +48,11 @@ export class TipService {
     if (this.#looping || this.#tips.length === 0) return;
     this.#looping = true;
     try {
-      const show = locator.get(ShowTipDialogPort);
+      const prompts = locator.get(IGamePrompts);
       let answer = 1;
       while (this.#tips.length > 0) {
         this.#index = modulo(this.#index + (answer >= 1 ? 1 : -1), this.#tips.length);
-        answer = await show(this.#tips[this.#index]!);
+        answer = await prompts.showTip(this.#tips[this.#index]!);
         if (answer === 0) return;
       }
     } finally {

@@ -1,10 +1,12 @@
-import { locator } from '@quenra/core';
+import { BasePlayerService, locator } from '@quenra/core';
 import { GameCatalogues } from '@quenra/l10n';
 import { catalogues } from '../../l10n/catalogue';
 import { IdentityAPI } from '../api/identity-api';
 import { IdentityActionAPI } from '../api/identity-action-api';
 import { IdentitySkinAPI } from '../api/identity-skin-api';
+import { PlayerFactory } from '../factories/player-factory';
 import { GameSettingsFactory } from '../models/settings/game-settings-factory';
+import { PlayerService } from '../services/player-service';
 import { IdentityActionService } from '../services/identity-action-service';
 import { IdentityService } from '../services/identity-service';
 import { IdentitySkinService } from '../services/identity-skin-service';
@@ -23,4 +25,6 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazy(IdentityService, () => new IdentityService());
   locator.registerLazy(IdentitySkinService, () => new IdentitySkinService());
   locator.registerLazy(TipService, () => new TipService());
+  locator.registerLazy(PlayerFactory, () => new PlayerFactory());
+  locator.registerLazy(BasePlayerService, () => new PlayerService());
 }
