@@ -74,7 +74,7 @@ export class Player extends BasePlayer {
    * @param context where skin and player ids are resolved (the room's players unless a rejoin is read)
    */
   static override fromJson(json: unknown, context: ReadContext = currentContext()): Player {
-    const { team: _team, winner: _winner, ...base } = BasePlayer.fieldsFromJson(json);
+    const { team: _team, winner: _winner, ...base } = readAt([], () => BasePlayer.fieldsFromJson(json));
     const data = parsePayload(shape, json);
     return new Player({
       ...base,
@@ -98,7 +98,7 @@ export class Player extends BasePlayer {
 
   /** Only the id and the name. */
   static override basicFromJson(json: unknown): Player {
-    return new Player(BasePlayer.basicFieldsFromJson(json));
+    return new Player(readAt([], () => BasePlayer.basicFieldsFromJson(json)));
   }
 
   /** The local player of the signed-in account; the stored team is not carried over. */
