@@ -348,7 +348,7 @@ describe('what the payloads hold', () => {
     const mine = ChatMessageDto.fromJson({ player: 'p-ana', message: 'Hi' });
     const theirs = ChatMessageDto.fromJson({ player: 'p-bia', message: 'Hey' });
     expect([mine.isMine, theirs.isMine, mine.formattedTime, theirs.sender]).toEqual([
-      false || true,
+      true,
       false,
       undefined,
       players()[1],
