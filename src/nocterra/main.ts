@@ -1,7 +1,6 @@
 import { placeholderScreen, startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
-import { GameService } from './core/services/game-service';
-import { LocalStorageService } from './core/services/local-storage-service';
+import { gameFactories, gameServices } from './core/utilities/game-records';
 import { setupLocator } from './core/utilities/setup-locator';
 import { registerGameViews } from './views/register-views';
 
@@ -16,12 +15,12 @@ export function main(): void {
   void startApp(
     {},
     buildCustomization(),
-    {},
+    gameFactories(),
     {
       '/game-settings': placeholderScreen('/game-settings'),
       '/identities': placeholderScreen('/identities'),
     },
-    { localStorage: () => LocalStorageService.getInstance(), gameService: () => new GameService() },
+    gameServices(),
     async () => {
       await setupLocator();
       registerGameViews();

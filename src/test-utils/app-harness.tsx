@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
-import { GameService } from '@nocterra/core/services/game-service';
 import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
+import { gameFactories, gameServices } from '@nocterra/core/utilities/game-records';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
@@ -34,11 +34,8 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
   await setupLocator(
     {},
     { ...buildCustomization(), ...options.customization },
-    {},
-    {
-      localStorage: () => LocalStorageService.getInstance(),
-      gameService: () => new GameService(),
-    },
+    gameFactories(),
+    gameServices(),
   );
   registerPlayerPrompts(locator);
   await setupGameLocator();
@@ -62,4 +59,18 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+}
+
+/** Runs a call inside the renderer and gives what it returned or threw, once everything settled. */
+export async function outcomeOf<T>(call: () => Promise<T> | T): Promise<{ value?: T; failure?: unknown }> {
+  const outcome: { value?: T; failure?: unknown } = {};
+  await act(async () => {
+    try {
+      outcome.value = await call();
+    } catch (failure) {
+      outcome.failure = failure;
+    }
+  });
+  await settle();
+  return outcome;
 }

@@ -3,6 +3,8 @@ import { serveAssetPictures } from './asset-pictures';
 import { serveGameCatalogue } from './game-catalogue';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
+import { RealtimeHost } from './realtime-host';
+import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
   accountHost: string;
@@ -27,11 +29,22 @@ export class StandIn {
   readonly assets = new HttpHost('assets');
   /** The accounts the hosts know, kept in memory. */
   readonly accounts = new AccountStore();
+  /** The Socket.IO servers at "/ws" of the platform host and of the game host. */
+  readonly platformRealtime = new RealtimeHost(
+    'platform',
+    (token) => this.accounts.accountOfToken(token)?.id,
+  );
+  readonly gameRealtime = new RealtimeHost('game', (token) => this.accounts.accountOfToken(token)?.id);
+  /** Friendships, requests and chats between those accounts. */
+  readonly social = new SocialStore(this.accounts);
 
   constructor() {
+    this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
+    this.game.addControl((request, action) => this.gameRealtime.control(request, action));
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
+    serveSocial(this.social, this.platform);
     serveAssetPictures(this.assets);
     serveGameCatalogue(this.accounts, this.game);
   }
@@ -48,7 +61,10 @@ export class StandIn {
   /** Forgets every queued reply, every request received and every account, on all hosts. */
   reset(): void {
     for (const host of this.hosts) host.reset();
+    this.platformRealtime.reset();
+    this.gameRealtime.reset();
     this.accounts.clear();
+    this.social.clear();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {
@@ -56,6 +72,8 @@ export class StandIn {
     const [accountHost, platformHost, gameHost, ipEcho, assetHost] = await Promise.all(
       this.hosts.map((host, i) => host.listen(base === undefined ? 0 : base + i)),
     );
+    this.platformRealtime.attach(this.platform.server!);
+    this.gameRealtime.attach(this.game.server!);
     return {
       accountHost: accountHost!,
       platformHost: platformHost!,
@@ -66,6 +84,7 @@ export class StandIn {
   }
 
   async stop(): Promise<void> {
+    await Promise.all([this.platformRealtime.close(), this.gameRealtime.close()]);
     await Promise.all(this.hosts.map((host) => host.close()));
   }
 }

@@ -15,11 +15,9 @@ import type {
   IdentificationTeamDto,
   StalkerDto,
 } from '../dtos/response/player-dtos';
-import type { GameSettings } from './settings/game-settings';
 
 /** The running match: the room's game with one slot per payload the server sends during it. */
 export class Game extends BaseGame {
-  settings: GameSettings | undefined;
   bannedDto: BannedDto | undefined;
   nextRoundDto: NextRoundDto | undefined;
   actionsDto: ActionsDto | undefined;

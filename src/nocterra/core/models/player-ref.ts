@@ -1,4 +1,4 @@
-import { BasePlayerService, locator } from '@quenra/core';
+import { PlayerService } from '../services/player-service';
 import type { Player } from './player';
 
 /**
@@ -18,7 +18,6 @@ export class PlayerRef {
   }
 
   get player(): Player {
-    const players = locator.get(BasePlayerService).players as readonly Player[];
-    return players.find((player) => player.id === this.#read.id) ?? this.#read;
+    return PlayerService.instance.players.find((player) => player.id === this.#read.id) ?? this.#read;
   }
 }

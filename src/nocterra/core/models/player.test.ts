@@ -3,6 +3,7 @@ import {
   AccountService,
   BaseLocalStorageService,
   CountryEnum,
+  IPlayerFactory,
   LocalizationService,
   User,
   locator,
@@ -12,7 +13,6 @@ import { IdentityActionEnum } from '../enums/identity-action-enum';
 import { IdentityClue } from '../enums/identity-clue';
 import { IdentityTeam } from '../enums/identity-team';
 import { PlayerStatus } from '../enums/player-status';
-import { PlayerFactory } from '../factories/player-factory';
 import { PlayerService } from '../services/player-service';
 import {
   consequenceJson,
@@ -179,7 +179,7 @@ describe('reading a match player', () => {
         country: CountryEnum.fromCode('pt'),
       }),
     });
-    const factory = locator.get(PlayerFactory);
+    const factory = locator.get(IPlayerFactory);
     const player = factory.createFromAccount();
     expect([player.name, player.accountId, player.imageUrl, player.country?.code, player.team]).toEqual([
       'Bartholomews',

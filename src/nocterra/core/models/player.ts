@@ -98,7 +98,8 @@ export class Player extends BasePlayer {
 
   /** Only the id and the name. */
   static override basicFromJson(json: unknown): Player {
-    return new Player(readAt([], () => BasePlayer.basicFieldsFromJson(json)));
+    const { id, name } = readAt([], () => BasePlayer.basicFromJson(json));
+    return new Player({ id, name });
   }
 
   /** The local player of the signed-in account; the stored team is not carried over. */

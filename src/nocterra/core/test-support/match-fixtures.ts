@@ -29,7 +29,7 @@ export function loadFixtureCatalogue(): void {
 
 /** A running match with these rules. */
 export function startMatchWith(settings: GameSettings): Game {
-  const game = Object.assign(new Game(), { settings });
+  const game = Object.assign(new Game({ code: 'ABCD', isPrivate: false, language: 'en' }), { settings });
   locator.get(BaseGameService).game = game;
   return game;
 }

@@ -1,34 +1,9 @@
 import { z } from 'zod';
+import type { PayloadPath } from '@quenra/core';
+import { PayloadError, parsePayload } from '@quenra/core';
 
-export type PayloadPath = readonly (string | number)[];
-
-function formatPath(path: PayloadPath): string {
-  if (path.length === 0) return '(payload)';
-  return path
-    .map((part, i) => (typeof part === 'number' ? `[${part}]` : i === 0 ? part : `.${part}`))
-    .join('');
-}
-
-/**
- * A received record that cannot be read: a wrong shape or an id that names nothing. The message
- * names the key path and the problem, never a received value.
- */
-export class PayloadError extends Error {
-  readonly path: PayloadPath;
-  readonly problem: string;
-
-  constructor(path: PayloadPath, problem: string) {
-    super(`${formatPath(path)}: ${problem}`);
-    this.name = 'PayloadError';
-    this.path = path;
-    this.problem = problem;
-  }
-
-  /** The same failure seen from the map that holds the failed part under `prefix`. */
-  within(prefix: PayloadPath): PayloadError {
-    return new PayloadError([...prefix, ...this.path], this.problem);
-  }
-}
+export type { PayloadPath } from '@quenra/core';
+export { PayloadError, parsePayload };
 
 function fromZod(error: z.ZodError): PayloadError {
   const issue = error.issues[0];
@@ -36,13 +11,6 @@ function fromZod(error: z.ZodError): PayloadError {
     (issue?.path ?? []).filter((part): part is string | number => typeof part !== 'symbol'),
     issue?.message ?? 'unreadable',
   );
-}
-
-/** The data checked against the schema, or a `PayloadError` naming the first failing key. */
-export function parsePayload<T>(schema: z.ZodType<T>, data: unknown): T {
-  const result = schema.safeParse(data);
-  if (result.success) return result.data;
-  throw fromZod(result.error);
 }
 
 /** Runs a nested reading; its failure is reported at its place in the enclosing payload. */

@@ -1,12 +1,9 @@
-import { BasePlayerService, locator } from '@quenra/core';
+import { locator } from '@quenra/core';
 import { GameCatalogues } from '@quenra/l10n';
 import { catalogues } from '../../l10n/catalogue';
 import { IdentityAPI } from '../api/identity-api';
 import { IdentityActionAPI } from '../api/identity-action-api';
 import { IdentitySkinAPI } from '../api/identity-skin-api';
-import { PlayerFactory } from '../factories/player-factory';
-import { GameSettingsFactory } from '../models/settings/game-settings-factory';
-import { PlayerService } from '../services/player-service';
 import { IdentityActionService } from '../services/identity-action-service';
 import { IdentityService } from '../services/identity-service';
 import { IdentitySkinService } from '../services/identity-skin-service';
@@ -17,7 +14,6 @@ import { TipService } from '../services/tip-service';
 export async function setupLocator(): Promise<void> {
   locator.registerInstance(LocalStorageService, await LocalStorageService.getInstance());
   locator.registerInstance(GameCatalogues, catalogues);
-  locator.registerLazy(GameSettingsFactory, () => new GameSettingsFactory());
   locator.registerLazy(IdentityActionAPI, () => new IdentityActionAPI());
   locator.registerLazy(IdentityAPI, () => new IdentityAPI());
   locator.registerLazy(IdentitySkinAPI, () => new IdentitySkinAPI());
@@ -25,6 +21,4 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazy(IdentityService, () => new IdentityService());
   locator.registerLazy(IdentitySkinService, () => new IdentitySkinService());
   locator.registerLazy(TipService, () => new TipService());
-  locator.registerLazy(PlayerFactory, () => new PlayerFactory());
-  locator.registerLazy(BasePlayerService, () => new PlayerService());
 }

@@ -1,5 +1,12 @@
-import { z } from 'zod';
 import type { UserItem } from '../abstract/user-item';
+import {
+  asMap,
+  optionalBoolean,
+  optionalIndex,
+  optionalInteger,
+  optionalString,
+  requiredIndex,
+} from '../dtos/map-reader';
 import { ColorEnum } from '../enums/color-enum';
 import { CountryEnum } from '../enums/country-enum';
 import { AccountService } from '../services/account-service';
@@ -10,52 +17,34 @@ import { locator } from '../utilities/locator';
 import { takeGraphemes } from '../utilities/texts';
 import { randomUuid } from '../utilities/uuid';
 
-const colorIndex = z
-  .number()
-  .int()
-  .refine((index) => ColorEnum.fromIndex(index) !== undefined, { message: 'a colour index from 0 to 11' });
+const FIRST_NAME_LIMIT = 12;
 
-const shape = z.object({
-  id: z.string().nullish(),
-  accountId: z.string().nullish(),
-  isHost: z.boolean().nullish(),
-  isConnected: z.boolean().nullish(),
-  name: z.string().nullish(),
-  color: colorIndex,
-  imageUrl: z.string().nullish(),
-  country: z.string().nullish(),
-  team: colorIndex.nullish(),
-  rank: z.number().int().nullish(),
-  score: z.number().int().nullish(),
-  winner: z.boolean().nullish(),
-});
-
-const basicShape = z.object({ id: z.string().nullish(), name: z.string().nullish() });
+const COLORS = ColorEnum.values.length;
 
 export interface BasePlayerFields {
   name: string;
+  /** A new random id when absent. */
   id?: string | undefined;
   accountId?: string | undefined;
-  isHost?: boolean;
-  isConnected?: boolean;
-  color?: ColorEnum;
+  isHost?: boolean | undefined;
+  isConnected?: boolean | undefined;
+  color?: ColorEnum | undefined;
+  /** Empty when there is none. */
   imageUrl?: string | undefined;
   country?: CountryEnum | undefined;
   team?: ColorEnum | undefined;
-  winner?: boolean;
+  winner?: boolean | undefined;
 }
 
-/** The longest first name a new player takes from the account. */
-const NAME_FROM_ACCOUNT = 12;
-
-/** A player of the room. */
+/** A player of a room; avatars and pickers show it as a user. */
 export class BasePlayer implements UserItem {
-  readonly id: string;
+  id: string;
   accountId: string | undefined;
   isHost: boolean;
   isConnected: boolean;
   name: string;
   color: ColorEnum;
+  /** Empty when the player has no picture. */
   imageUrl: string;
   country: CountryEnum | undefined;
   team: ColorEnum | undefined;
@@ -74,20 +63,27 @@ export class BasePlayer implements UserItem {
     this.winner = fields.winner ?? false;
   }
 
-  /** The base keys of a received player record. */
-  static fieldsFromJson(json: unknown): Required<BasePlayerFields> {
-    const data = shape.parse(json);
+  /**
+   * The constructor fields of a player map: "color" is required, the rest may be absent or null;
+   * "rank" and "score" are checked and not kept. The game's reading starts from these.
+   */
+  static fieldsFromJson(json: unknown): BasePlayerFields {
+    const map = asMap(json);
+    optionalInteger(map, 'rank');
+    optionalInteger(map, 'score');
+    const team = optionalIndex(map, 'team', COLORS);
     return {
-      id: data.id ?? randomUuid(),
-      accountId: data.accountId ?? undefined,
-      isHost: data.isHost ?? false,
-      isConnected: data.isConnected ?? true,
-      name: data.name ?? '',
-      color: ColorEnum.fromIndex(data.color)!,
-      imageUrl: data.imageUrl ?? undefined,
-      country: CountryEnum.fromCode(data.country),
-      team: data.team == null ? undefined : ColorEnum.fromIndex(data.team),
-      winner: data.winner ?? false,
+      id: optionalString(map, 'id'),
+      accountId: optionalString(map, 'accountId'),
+      isHost: optionalBoolean(map, 'isHost'),
+      isConnected: optionalBoolean(map, 'isConnected'),
+      name: optionalString(map, 'name') ?? '',
+      color: ColorEnum.values[requiredIndex(map, 'color', COLORS)],
+      imageUrl: optionalString(map, 'imageUrl'),
+      // A code no country has reads as no country, so any text is accepted.
+      country: CountryEnum.fromCode(optionalString(map, 'country')),
+      team: team === undefined ? undefined : ColorEnum.values[team],
+      winner: optionalBoolean(map, 'winner'),
     };
   }
 
@@ -95,32 +91,34 @@ export class BasePlayer implements UserItem {
     return new BasePlayer(BasePlayer.fieldsFromJson(json));
   }
 
-  /** Only "id" and "name". */
-  static basicFieldsFromJson(json: unknown): BasePlayerFields {
-    const data = basicShape.parse(json);
-    return { id: data.id ?? undefined, name: data.name ?? '' };
-  }
-
+  /** Only the id and the name; everything else keeps its default. */
   static basicFromJson(json: unknown): BasePlayer {
-    return new BasePlayer(BasePlayer.basicFieldsFromJson(json));
+    const map = asMap(json);
+    return new BasePlayer({ id: optionalString(map, 'id'), name: optionalString(map, 'name') ?? '' });
   }
 
-  /** The local player from the signed-in account: the stored player name, else the first name. */
+  /** The local player, from the signed-in account and the stored name and team. */
+  static fromAccount(): BasePlayer {
+    return new BasePlayer(BasePlayer.fieldsFromAccount());
+  }
+
   static fieldsFromAccount(): BasePlayerFields {
     const account = locator.get(AccountService).account;
-    if (account === undefined) throw new Error('Nobody is signed in.');
+    if (account === undefined) throw new Error('The local player needs a signed-in account.');
     const storage = locator.get(BaseLocalStorageService);
+    const user = account.user;
     return {
-      name: storage.getPlayerName() ?? takeGraphemes(account.user.firstName ?? '', NAME_FROM_ACCOUNT),
+      name: storage.getPlayerName() ?? BasePlayer.truncateFirstName(user.firstName ?? ''),
       accountId: account.id,
-      imageUrl: account.user.imageUrl,
-      country: account.user.country,
-      team: storage.getPlayerTeam(),
+      imageUrl: user.imageUrl,
+      country: user.country,
+      team: storage.getStoredPlayerTeam(),
     };
   }
 
-  static fromAccount(): BasePlayer {
-    return new BasePlayer(BasePlayer.fieldsFromAccount());
+  /** A first name of up to twelve characters stays whole; a longer one is cut to its first twelve. */
+  static truncateFirstName(firstName: string): string {
+    return takeGraphemes(firstName, FIRST_NAME_LIMIT);
   }
 
   toMap(): JsonMap {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { IdentityAction } from '../../models/identity-action';
 import { int, map, parsePayload, readList, text } from '../../utilities/reading';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { actionOf, currentContext } from './read-context';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { Player } from '../../models/player';
 import { parsePayload, text } from '../../utilities/reading';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playerOf, playersOf } from './read-context';
 

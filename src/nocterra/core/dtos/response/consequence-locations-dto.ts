@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { Location } from '../../enums/location';
 import { map, parsePayload, position, readAt, readList, text } from '../../utilities/reading';
 import { ConsequenceDto } from './consequence-dto';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playersOf } from './read-context';
 

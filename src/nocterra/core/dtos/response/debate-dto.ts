@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { int, parsePayload } from '../../utilities/reading';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 
 const shape = z.object({ time: int });
 

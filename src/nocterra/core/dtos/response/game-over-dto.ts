@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { IdentityTeam } from '../../enums/identity-team';
 import type { Player } from '../../models/player';
 import { parsePayload, position, text } from '../../utilities/reading';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playersOf } from './read-context';
 

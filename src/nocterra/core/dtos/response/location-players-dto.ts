@@ -3,7 +3,7 @@ import { Location } from '../../enums/location';
 import type { Player } from '../../models/player';
 import { PlayerService } from '../../services/player-service';
 import { map, parsePayload, position, readList, text } from '../../utilities/reading';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playersOf } from './read-context';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 import { DayWeek } from '../../enums/day-week';
 import { Location } from '../../enums/location';
 import { bool, parsePayload, position } from '../../utilities/reading';

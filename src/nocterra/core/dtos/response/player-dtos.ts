@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { Identity } from '../../models/identity';
 import type { Player } from '../../models/player';
 import { parsePayload, text } from '../../utilities/reading';
-import type { IResponseDto } from './i-response-dto';
+import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, identityOf, playerOf, playersOf } from './read-context';
 

@@ -1,5 +1,5 @@
-import type { PlayerService } from '../../services/player-service';
-import { BasePlayerService, locator } from '@quenra/core';
+import { locator } from '@quenra/core';
+import { PlayerService } from '../../services/player-service';
 import type { Identity } from '../../models/identity';
 import type { IdentityAction } from '../../models/identity-action';
 import type { IdentitySkin } from '../../models/identity-skin';
@@ -27,7 +27,7 @@ export function currentContext(): ReadContext {
     actions: locator.get(IdentityActionService).actions,
     identities: locator.get(IdentityService).identities,
     skins: locator.get(IdentitySkinService).skins,
-    players: (locator.get(BasePlayerService) as PlayerService).players,
+    players: PlayerService.instance.players,
   };
 }
 

@@ -5,11 +5,12 @@ import {
   catalogueSkins,
   fixtureIdentityId,
 } from '../../../../../tools/stand-in/game-catalogue';
-import { locator } from '@quenra/core';
+import { IGameScreenFactory, locator } from '@quenra/core';
 import { DayWeek } from '../../enums/day-week';
 import { IdentityActionEnum } from '../../enums/identity-action-enum';
 import { IdentityTeam } from '../../enums/identity-team';
 import { Location } from '../../enums/location';
+import type { Player } from '../../models/player';
 import { GameSettings } from '../../models/settings/game-settings';
 import { IdentityActionService } from '../../services/identity-action-service';
 import { IdentityService } from '../../services/identity-service';
@@ -380,7 +381,7 @@ describe('the "startGame" payload', () => {
     };
   }
 
-  it('reads the catalogue against itself, and its commit replaces the services’ state', () => {
+  it('reads the catalogue against itself, then replaces the services’ state', () => {
     const loaded = locator.get(IdentityActionService).actions;
     const dto = StartGameDto.fromJson(startJson());
     // Identities name their ability in the reply's own actions, not the loaded ones.
@@ -388,8 +389,6 @@ describe('the "startGame" payload', () => {
     expect(dto.identities[0]!.ability).not.toBe(loaded.find((a) => a.id === HEAL));
     expect(dto.skins[0]!.identity).toBe(dto.identities[0]);
     expect([dto.banned.identities, dto.banned.actions, dto.maxHealth]).toEqual([[DOCTOR], [SHOOT], 6]);
-    expect(locator.get(IdentityActionService).actions).toBe(loaded);
-    dto.commit();
     expect(locator.get(IdentityActionService).actions).toBe(dto.actions);
     expect(locator.get(IdentityService).identities).toBe(dto.identities);
     expect(locator.get(IdentitySkinService).skins).toBe(dto.skins);
@@ -467,20 +466,18 @@ describe('the "rejoinRoom" payload', () => {
     };
   }
 
-  it('reads the room, its players and every slot it carries; its commit replaces the players', () => {
-    const before = servicesState();
+  it('reads the room, its players and every slot it carries, and puts its players in the room', () => {
     const dto = RejoinRoomDto.fromJson(rejoinJson());
-    expect(servicesState()).toEqual(before);
-    expect([dto.code, dto.language, dto.roundCount, dto.screen, dto.isPrivate, dto.isTeamGame]).toEqual([
+    expect([dto.code, dto.language, dto.roundCount, dto.isPrivate, dto.isTeamGame]).toEqual([
       'ABCD',
       'pt',
       3,
-      11,
       false,
       false,
     ]);
+    expect(dto.screen).toBe(locator.get(IGameScreenFactory).createFromJson(11));
     expect(dto.startedTime.toISOString()).toBe('2026-12-31T10:00:00.000Z');
-    const [, bia, caio, davi] = dto.players;
+    const [, bia, caio, davi] = dto.players as Player[];
     // Ids inside the payload name the rejoined room's players.
     expect(dto.slots.locationPlayersDto!.locations[0]!.players).toEqual([bia, davi]);
     expect(dto.slots.eliminationDto!.players).toEqual([caio]);
@@ -490,8 +487,8 @@ describe('the "rejoinRoom" payload', () => {
       undefined,
       undefined,
     ]);
-    dto.commit();
     expect(PlayerService.instance.players).toEqual(dto.players);
+    expect(PlayerService.instance.maxHealth).toBe(8);
     // A player named before its own record is the full player once the room holds it.
     expect(bia!.playerToProtect).toBe(davi);
     expect(bia!.health).toBe(4);
@@ -537,7 +534,7 @@ describe('the "rejoinRoom" payload', () => {
 
   it('leaves the catalogue in place', () => {
     const loaded = locator.get(IdentitySkinService).skins;
-    RejoinRoomDto.fromJson(rejoinJson()).commit();
+    RejoinRoomDto.fromJson(rejoinJson());
     expect(locator.get(IdentitySkinService).skins).toBe(loaded);
   });
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { locator } from '@quenra/core';
+import { BaseStartGameDto, locator } from '@quenra/core';
 import { Identity } from '../../models/identity';
 import { IdentityAction } from '../../models/identity-action';
 import { IdentitySkin } from '../../models/identity-skin';
@@ -12,7 +12,6 @@ import { PlayerService } from '../../services/player-service';
 import { TipService } from '../../services/tip-service';
 import { int, map, parsePayload, readAt, readList } from '../../utilities/reading';
 import { BannedDto } from './banned-dto';
-import type { IResponseDto } from './i-response-dto';
 
 const shape = z.object({
   settings: map,
@@ -25,22 +24,24 @@ const shape = z.object({
 });
 
 /**
- * "startGame": the match's rules, the catalogue, the tips and what the match leaves out. Read
- * whole into this record first; `commit` then puts the catalogue, the tips and the maximum health
- * into their services, so an unreadable reply changes nothing.
+ * "startGame": the match's rules, the catalogue, the tips and what the match leaves out. The whole
+ * reply is read first; only then do the catalogue, the tips and the maximum health reach their
+ * services, so an unreadable reply changes nothing.
  */
-export class StartGameDto implements IResponseDto {
+export class StartGameDto extends BaseStartGameDto {
   constructor(
-    readonly settings: GameSettings,
+    settings: GameSettings,
     readonly maxHealth: number,
     readonly actions: readonly IdentityAction[],
     readonly identities: readonly Identity[],
     readonly skins: readonly IdentitySkin[],
     readonly tips: Tip[],
     readonly banned: BannedDto,
-  ) {}
+  ) {
+    super(settings);
+  }
 
-  static fromJson(json: unknown): StartGameDto {
+  static override fromJson(json: unknown): StartGameDto {
     const data = parsePayload(shape, json);
     const settings = readAt(['settings'], () => GameSettings.fromJson(data.settings));
     // Identities name their ability among these actions, skins their identity among these identities.
@@ -49,11 +50,13 @@ export class StartGameDto implements IResponseDto {
     const skins = readList('skins', data.skins, (item) => IdentitySkin.fromJson(item, identities));
     const tips = readList('tips', data.tips, (item) => Tip.fromJson(item));
     const banned = readAt(['banned'], () => BannedDto.fromJson(data.banned));
-    return new StartGameDto(settings, data.maxHealth, actions, identities, skins, tips, banned);
+    const dto = new StartGameDto(settings, data.maxHealth, actions, identities, skins, tips, banned);
+    dto.#store();
+    return dto;
   }
 
   /** Replaces the catalogue (actions, identities, skins), the tips (shuffled) and the maximum health. */
-  commit(): void {
+  #store(): void {
     PlayerService.instance.maxHealth = this.maxHealth;
     locator.get(IdentityActionService).actions = this.actions;
     locator.get(IdentityService).identities = this.identities;

@@ -1,10 +1,9 @@
-import { locator } from '@quenra/core';
+import { IGameSettingsFactory, locator } from '@quenra/core';
 import { FakeKeyValueStore } from '@platform/fakes';
 import { setUpServices } from '../../../../test-utils/app-harness';
 import { LocalStorageService } from '../../services/local-storage-service';
 import { ActionCost } from './action-cost';
 import { GameSettings } from './game-settings';
-import { GameSettingsFactory } from './game-settings-factory';
 import { pathOf } from '../../test-support/match-fixtures';
 
 const DEFAULTS = {
@@ -124,9 +123,10 @@ describe('the match settings', () => {
 
   it('are built by the factory from a map or from the store', async () => {
     await withStored({ location_coin: true });
-    const factory = locator.get(GameSettingsFactory);
-    expect(factory.createFromLocalStorage().location.locationCoin).toBe(true);
-    expect(factory.createFromJson(DEFAULTS).toMap()).toEqual(DEFAULTS);
+    const factory = locator.get(IGameSettingsFactory);
+    expect((factory.fromLocalStorage() as GameSettings).location.locationCoin).toBe(true);
+    expect(factory.fromJson(DEFAULTS)).toBeInstanceOf(GameSettings);
+    expect(factory.fromJson(DEFAULTS).toMap()).toEqual(DEFAULTS);
   });
 
   it('keep a removed-identities list of their own', async () => {

@@ -1,3 +1,0 @@
-/** A received payload record. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IResponseDto {}
