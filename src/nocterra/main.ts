@@ -1,7 +1,8 @@
-import { placeholderScreen, startApp } from '@quenra/start-app';
+import { startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
 import { gameFactories, gameServices } from './core/utilities/game-records';
 import { setupLocator } from './core/utilities/setup-locator';
+import { gameRoutes } from './routes';
 import { registerGameViews } from './views/register-views';
 
 // Hooks of the browser flows, only in gallery builds: the bundler drops the branch from every other.
@@ -12,18 +13,8 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
-  void startApp(
-    {},
-    buildCustomization(),
-    gameFactories(),
-    {
-      '/game-settings': placeholderScreen('/game-settings'),
-      '/identities': placeholderScreen('/identities'),
-    },
-    gameServices(),
-    async () => {
-      await setupLocator();
-      registerGameViews();
-    },
-  );
+  void startApp({}, buildCustomization(), gameFactories(), gameRoutes, gameServices(), async () => {
+    await setupLocator();
+    registerGameViews();
+  });
 }

@@ -34,6 +34,8 @@ import { FriendshipService } from '../services/friendship-service';
 import { GoogleService } from '../services/google-service';
 import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
+import { NetworkImageCache } from '../services/network-image-cache';
+import { CustomNavigatorObserver } from '../observers/custom-navigator-observer';
 import { ProductService } from '../services/product-service';
 import { QuenraServerService } from '../services/quenra-server-service';
 import { SnackBarService } from '../services/snack-bar-service';
@@ -90,6 +92,8 @@ export async function setupLocator(
   );
   locator.registerLazy(SnackBarService, () => new SnackBarService());
   locator.registerLazy(NavigationService, () => new NavigationService());
+  locator.registerLazy(CustomNavigatorObserver, () => new CustomNavigatorObserver());
+  locator.registerLazy(NetworkImageCache, () => new NetworkImageCache());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
   locator.registerLazy(LocalizationService, () => new LocalizationService());
   locator.registerInstance(ProductService, new ProductService());
