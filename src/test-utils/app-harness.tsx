@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
-import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
 import { gameFactories, gameServices } from '@nocterra/core/utilities/game-records';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { Customization } from '@quenra/core/models/customization';
