@@ -1,32 +1,30 @@
-import { z } from 'zod';
+import { asMap, optionalString, requiredString } from '@quenra/core';
 import type { ReadContext } from '../dtos/response/read-context';
 import { currentContext, playerOf } from '../dtos/response/read-context';
 import { gameTexts } from '../enums/game-texts';
-import { parsePayload, text } from '../utilities/reading';
 import type { Player } from './player';
 import { PlayerRef } from './player-ref';
 
-const shape = z.object({ sender: text.nullish(), message: text });
-
 /** A message one player sent another in a round; anonymous without a sender. */
 export class ContactMessage {
-  readonly #sender: PlayerRef | undefined;
+  private readonly refSender: PlayerRef | undefined;
 
   constructor(
     sender: Player | undefined,
     readonly message: string,
   ) {
-    this.#sender = sender === undefined ? undefined : new PlayerRef(sender);
+    this.refSender = sender === undefined ? undefined : new PlayerRef(sender);
   }
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): ContactMessage {
-    const data = parsePayload(shape, json);
-    const sender = data.sender == null ? undefined : playerOf(context, data.sender, ['sender']);
-    return new ContactMessage(sender, data.message);
+    const map = asMap(json);
+    const senderId = optionalString(map, 'sender');
+    const sender = senderId === undefined ? undefined : playerOf(context, senderId, ['sender']);
+    return new ContactMessage(sender, requiredString(map, 'message'));
   }
 
   get sender(): Player | undefined {
-    return this.#sender?.player;
+    return this.refSender?.player;
   }
 
   get senderName(): string {
@@ -35,6 +33,6 @@ export class ContactMessage {
 
   /** The anonymous sender stays in the map as null. */
   toMap(): { sender: string | null; message: string } {
-    return { sender: this.#sender?.id ?? null, message: this.message };
+    return { sender: this.refSender?.id ?? null, message: this.message };
   }
 }

@@ -1,21 +1,14 @@
-import { z } from 'zod';
+import { asMap, requiredBoolean, requiredInteger, requiredString } from '@quenra/core';
 import { IdentityClue } from '../enums/identity-clue';
 import type { ReadContext } from '../dtos/response/read-context';
 import { currentContext, playerOf } from '../dtos/response/read-context';
-import { bool, int, parsePayload, position, text } from '../utilities/reading';
+import { requiredMember } from '../utilities/reading';
 import type { Player } from './player';
 import { PlayerRef } from './player-ref';
 
-const shape = z.object({
-  clue: position(IdentityClue.values, 0),
-  player: text,
-  assertiveness: int,
-  isCorrect: bool,
-});
-
 /** One clue that a player received about another player. */
 export class IdentityClueInformation {
-  readonly #player: PlayerRef;
+  private readonly refPlayer: PlayerRef;
 
   constructor(
     readonly clue: IdentityClue,
@@ -25,26 +18,26 @@ export class IdentityClueInformation {
     /** Whether the clue tells the truth. */
     readonly isCorrect: boolean,
   ) {
-    this.#player = new PlayerRef(player);
+    this.refPlayer = new PlayerRef(player);
   }
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): IdentityClueInformation {
-    const data = parsePayload(shape, json);
+    const map = asMap(json);
     return new IdentityClueInformation(
-      data.clue,
-      playerOf(context, data.player, ['player']),
-      data.assertiveness,
-      data.isCorrect,
+      requiredMember(map, 'clue', IdentityClue.values, 0),
+      playerOf(context, requiredString(map, 'player'), ['player']),
+      requiredInteger(map, 'assertiveness'),
+      requiredBoolean(map, 'isCorrect'),
     );
   }
 
   get playerId(): string {
-    return this.#player.id;
+    return this.refPlayer.id;
   }
 
   /** The player the clue is about. */
   get player(): Player {
-    return this.#player.player;
+    return this.refPlayer.player;
   }
 
   /** What the clue shows: the feature of the player's skin, negated when the clue lies. */

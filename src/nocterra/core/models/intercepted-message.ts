@@ -1,34 +1,32 @@
-import { z } from 'zod';
+import { asMap, requiredString } from '@quenra/core';
 import type { ReadContext } from '../dtos/response/read-context';
 import { currentContext, playerOf } from '../dtos/response/read-context';
-import { map, parsePayload, readAt, text } from '../utilities/reading';
+import { readMap } from '../utilities/reading';
 import { ContactMessage } from './contact-message';
 import type { Player } from './player';
 import { PlayerRef } from './player-ref';
 
-const shape = z.object({ contactMessage: map, recipient: text });
-
 /** A message that was read on its way to someone else. */
 export class InterceptedMessage {
-  readonly #recipient: PlayerRef;
+  private readonly refRecipient: PlayerRef;
 
   constructor(
     readonly contactMessage: ContactMessage,
     recipient: Player,
   ) {
-    this.#recipient = new PlayerRef(recipient);
+    this.refRecipient = new PlayerRef(recipient);
   }
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): InterceptedMessage {
-    const data = parsePayload(shape, json);
+    const map = asMap(json);
     return new InterceptedMessage(
-      readAt(['contactMessage'], () => ContactMessage.fromJson(data.contactMessage, context)),
-      playerOf(context, data.recipient, ['recipient']),
+      readMap(map, 'contactMessage', (item) => ContactMessage.fromJson(item, context)),
+      playerOf(context, requiredString(map, 'recipient'), ['recipient']),
     );
   }
 
   /** The player the message was sent to. */
   get recipient(): Player {
-    return this.#recipient.player;
+    return this.refRecipient.player;
   }
 }

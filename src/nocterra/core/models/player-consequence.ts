@@ -1,23 +1,11 @@
-import { z } from 'zod';
+import { asMap, optionalInteger, optionalMap, requiredBoolean, requiredInteger } from '@quenra/core';
 import type { ReadContext } from '../dtos/response/read-context';
 import { currentContext } from '../dtos/response/read-context';
 import { PlayerStatus } from '../enums/player-status';
-import { bool, int, map, parsePayload, position, readAt, readList } from '../utilities/reading';
+import { readAt, readMaps, requiredMember } from '../utilities/reading';
 import { ContactMessage } from './contact-message';
 import { IdentityClueInformation } from './identity-clue-information';
 import { InterceptedMessage } from './intercepted-message';
-
-const shape = z.object({
-  startHealth: int,
-  startStatus: position(PlayerStatus.values, 1),
-  contactMessages: z.array(map),
-  interceptedMessages: z.array(map),
-  isKidnapped: bool,
-  isSentenced: bool,
-  spiedCoins: int.nullish(),
-  lostCoins: int.nullish(),
-  identityClueInformation: map.nullish(),
-});
 
 export interface PlayerConsequenceFields {
   startHealth: number;
@@ -68,23 +56,21 @@ export class PlayerConsequence {
   }
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): PlayerConsequence {
-    const data = parsePayload(shape, json);
-    const clue = data.identityClueInformation;
+    const map = asMap(json);
+    const clue = optionalMap(map, 'identityClueInformation');
     return new PlayerConsequence({
-      startHealth: data.startHealth,
-      startStatus: data.startStatus,
-      contactMessages: readList('contactMessages', data.contactMessages, (item) =>
-        ContactMessage.fromJson(item, context),
-      ),
-      interceptedMessages: readList('interceptedMessages', data.interceptedMessages, (item) =>
+      startHealth: requiredInteger(map, 'startHealth'),
+      startStatus: requiredMember(map, 'startStatus', PlayerStatus.values, 1),
+      contactMessages: readMaps(map, 'contactMessages', (item) => ContactMessage.fromJson(item, context)),
+      interceptedMessages: readMaps(map, 'interceptedMessages', (item) =>
         InterceptedMessage.fromJson(item, context),
       ),
-      isKidnapped: data.isKidnapped,
-      isSentenced: data.isSentenced,
-      spiedCoins: data.spiedCoins ?? undefined,
-      lostCoins: data.lostCoins ?? undefined,
+      isKidnapped: requiredBoolean(map, 'isKidnapped'),
+      isSentenced: requiredBoolean(map, 'isSentenced'),
+      spiedCoins: optionalInteger(map, 'spiedCoins'),
+      lostCoins: optionalInteger(map, 'lostCoins'),
       identityClueInformation:
-        clue == null
+        clue === undefined
           ? undefined
           : readAt(['identityClueInformation'], () => IdentityClueInformation.fromJson(clue, context)),
     });

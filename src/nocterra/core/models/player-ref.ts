@@ -7,17 +7,19 @@ import type { Player } from './player';
  * player who has left stays as it was read.
  */
 export class PlayerRef {
-  readonly #read: Player;
+  private readonly readPlayer: Player;
 
   constructor(read: Player) {
-    this.#read = read;
+    this.readPlayer = read;
   }
 
   get id(): string {
-    return this.#read.id;
+    return this.readPlayer.id;
   }
 
   get player(): Player {
-    return PlayerService.instance.players.find((player) => player.id === this.#read.id) ?? this.#read;
+    return (
+      PlayerService.instance.players.find((player) => player.id === this.readPlayer.id) ?? this.readPlayer
+    );
   }
 }

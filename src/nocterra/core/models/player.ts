@@ -1,29 +1,21 @@
-import { z } from 'zod';
 import type { BasePlayerFields } from '@quenra/core';
-import { BasePlayer } from '@quenra/core';
+import {
+  BasePlayer,
+  asMap,
+  optionalInteger,
+  optionalString,
+  requiredBoolean,
+  requiredInteger,
+} from '@quenra/core';
 import type { ReadContext } from '../dtos/response/read-context';
 import { currentContext, playerOf, skinOf } from '../dtos/response/read-context';
 import { PlayerStatus } from '../enums/player-status';
-import { bool, int, map, parsePayload, position, readAt, readList, text } from '../utilities/reading';
+import { readAt, readMap, readMaps, requiredMember } from '../utilities/reading';
 import type { IdentityClueInformation } from './identity-clue-information';
 import { IdentityClueInformation as ClueInformation } from './identity-clue-information';
 import type { IdentitySkin } from './identity-skin';
 import { PlayerConsequence } from './player-consequence';
 import { PlayerRef } from './player-ref';
-
-const shape = z.object({
-  ready: bool,
-  health: int,
-  coins: int,
-  skin: text.nullish(),
-  status: position(PlayerStatus.values, 1),
-  wrong: bool,
-  wasIdentified: bool,
-  location: int.nullish(),
-  consequence: map,
-  identityClueInformations: z.array(map),
-  playerToProtect: text.nullish(),
-});
 
 export interface PlayerFields extends BasePlayerFields {
   ready?: boolean;
@@ -52,7 +44,7 @@ export class Player extends BasePlayer {
   wasIdentified: boolean;
   consequence: PlayerConsequence;
   identityClueInformations: IdentityClueInformation[];
-  #playerToProtect: PlayerRef | undefined;
+  private refPlayerToProtect: PlayerRef | undefined;
 
   constructor(fields: PlayerFields) {
     super(fields);
@@ -65,7 +57,7 @@ export class Player extends BasePlayer {
     this.wasIdentified = fields.wasIdentified ?? false;
     this.consequence = fields.consequence ?? PlayerConsequence.initial();
     this.identityClueInformations = fields.identityClueInformations ?? [];
-    this.#playerToProtect =
+    this.refPlayerToProtect =
       fields.playerToProtect === undefined ? undefined : new PlayerRef(fields.playerToProtect);
   }
 
@@ -74,26 +66,29 @@ export class Player extends BasePlayer {
    * @param context where skin and player ids are resolved (the room's players unless a rejoin is read)
    */
   static override fromJson(json: unknown, context: ReadContext = currentContext()): Player {
-    const { team: _team, winner: _winner, ...base } = readAt([], () => BasePlayer.fieldsFromJson(json));
-    const data = parsePayload(shape, json);
-    return new Player({
-      ...base,
-      ready: data.ready,
-      health: data.health,
-      coins: data.coins,
-      skin: data.skin == null ? undefined : skinOf(context, data.skin, ['skin']),
-      status: data.status,
-      wrong: data.wrong,
-      wasIdentified: data.wasIdentified,
-      consequence: readAt(['consequence'], () => PlayerConsequence.fromJson(data.consequence, context)),
-      identityClueInformations: readList('identityClueInformations', data.identityClueInformations, (item) =>
-        ClueInformation.fromJson(item, context),
-      ),
-      playerToProtect:
-        data.playerToProtect == null
-          ? undefined
-          : playerOf(context, data.playerToProtect, ['playerToProtect']),
-    });
+    // Filled in place: building a second fields record costs as much as the rest of the reading.
+    const player = new Player(readAt([], () => BasePlayer.fieldsFromJson(json)));
+    player.team = undefined;
+    player.winner = false;
+    const map = asMap(json);
+    // Read and not kept.
+    optionalInteger(map, 'location');
+    player.ready = requiredBoolean(map, 'ready');
+    player.health = requiredInteger(map, 'health');
+    player.coins = requiredInteger(map, 'coins');
+    const skin = optionalString(map, 'skin');
+    if (skin !== undefined) player.skin = skinOf(context, skin, ['skin']);
+    player.status = requiredMember(map, 'status', PlayerStatus.values, 1);
+    player.wrong = requiredBoolean(map, 'wrong');
+    player.wasIdentified = requiredBoolean(map, 'wasIdentified');
+    player.consequence = readMap(map, 'consequence', (item) => PlayerConsequence.fromJson(item, context));
+    player.identityClueInformations = readMaps(map, 'identityClueInformations', (item) =>
+      ClueInformation.fromJson(item, context),
+    );
+    const protectedId = optionalString(map, 'playerToProtect');
+    if (protectedId !== undefined)
+      player.playerToProtect = playerOf(context, protectedId, ['playerToProtect']);
+    return player;
   }
 
   /** Only the id and the name. */
@@ -109,11 +104,11 @@ export class Player extends BasePlayer {
   }
 
   get playerToProtect(): Player | undefined {
-    return this.#playerToProtect?.player;
+    return this.refPlayerToProtect?.player;
   }
 
   set playerToProtect(player: Player | undefined) {
-    this.#playerToProtect = player === undefined ? undefined : new PlayerRef(player);
+    this.refPlayerToProtect = player === undefined ? undefined : new PlayerRef(player);
   }
 
   get isOutOfGame(): boolean {

@@ -1,7 +1,4 @@
-import { z } from 'zod';
-import { parsePayload, text } from '../utilities/reading';
-
-const shape = z.object({ title: text, description: text });
+import { asMap, requiredString } from '@quenra/core';
 
 /** A playing tip, in the language the server sent it in. */
 export class Tip {
@@ -11,7 +8,7 @@ export class Tip {
   ) {}
 
   static fromJson(json: unknown): Tip {
-    const { title, description } = parsePayload(shape, json);
-    return new Tip(title, description);
+    const map = asMap(json);
+    return new Tip(requiredString(map, 'title'), requiredString(map, 'description'));
   }
 }

@@ -1,6 +1,15 @@
 import { z } from 'zod';
 import type { PayloadPath } from '@quenra/core';
-import { PayloadError, parsePayload } from '@quenra/core';
+import type { JsonRecord } from '@quenra/core';
+import {
+  PayloadError,
+  asMap,
+  optionalInteger,
+  parsePayload,
+  requiredInteger,
+  requiredList,
+  requiredMap,
+} from '@quenra/core';
 
 export type { PayloadPath } from '@quenra/core';
 export { PayloadError, parsePayload };
@@ -55,4 +64,48 @@ export function position<T>(values: readonly T[], base: 0 | 1) {
       message: `a number from ${base} to ${values.length - 1 + base}`,
     })
     .transform((n) => values[n - base] as T);
+}
+
+/** A member of an enumeration sent as its position plus `base`, required. */
+export function requiredMember<T>(map: JsonRecord, key: string, values: readonly T[], base: 0 | 1): T {
+  return memberAt(key, requiredInteger(map, key), values, base);
+}
+
+/** The same, or none when the key is absent or null. */
+export function optionalMember<T>(
+  map: JsonRecord,
+  key: string,
+  values: readonly T[],
+  base: 0 | 1,
+): T | undefined {
+  const value = optionalInteger(map, key);
+  return value === undefined ? undefined : memberAt(key, value, values, base);
+}
+
+function memberAt<T>(key: string | number, value: number, values: readonly T[], base: 0 | 1): T {
+  const member = values[value - base];
+  if (member === undefined) {
+    throw new PayloadError([key], `a number from ${base} to ${values.length - 1 + base}`);
+  }
+  return member;
+}
+
+/** A list of members sent as their positions plus `base`. */
+export function requiredMemberList<T>(map: JsonRecord, key: string, values: readonly T[], base: 0 | 1): T[] {
+  return requiredList(map, key).map((value, i) => {
+    if (typeof value !== 'number' || value % 1 !== 0)
+      throw new PayloadError([key, i], 'Invalid input: expected int');
+    return readAt([key], () => memberAt(i, value, values, base));
+  });
+}
+
+/** Each map of a required list, read in order; a failure names the element's index. */
+export function readMaps<T>(map: JsonRecord, key: string, read: (item: JsonRecord) => T): T[] {
+  return readList(key, requiredList(map, key), (item) => read(asMap(item)));
+}
+
+/** The map under a required key, read by its own reader; a failure inside names the key first. */
+export function readMap<T>(map: JsonRecord, key: string, read: (item: JsonRecord) => T): T {
+  const item = requiredMap(map, key);
+  return readAt([key], () => read(item));
 }

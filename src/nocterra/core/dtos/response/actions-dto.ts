@@ -1,11 +1,9 @@
-import { z } from 'zod';
-import type { IdentityAction } from '../../models/identity-action';
-import { int, map, parsePayload, readList, text } from '../../utilities/reading';
+import { asMap, optionalString, requiredInteger, requiredString, requiredStringList } from '@quenra/core';
 import type { IResponseDto } from '@quenra/core';
+import type { IdentityAction } from '../../models/identity-action';
+import { readMaps } from '../../utilities/reading';
 import type { ReadContext } from './read-context';
 import { actionOf, currentContext } from './read-context';
-
-const actionShape = z.object({ action: text, cost: int });
 
 /** One action offered this round, at this round's cost. */
 export class ActionDto {
@@ -15,17 +13,13 @@ export class ActionDto {
   ) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): ActionDto {
-    const data = parsePayload(actionShape, json);
-    return new ActionDto(actionOf(context, data.action, ['action']), data.cost);
+    const map = asMap(json);
+    return new ActionDto(
+      actionOf(context, requiredString(map, 'action'), ['action']),
+      requiredInteger(map, 'cost'),
+    );
   }
 }
-
-const shape = z.object({
-  actions: z.array(map),
-  replaceActionsCount: int,
-  hypnosisActions: z.array(text),
-  ability: text.nullish(),
-});
 
 /** "actions": what the local player may do this round. */
 export class ActionsDto implements IResponseDto {
@@ -40,12 +34,15 @@ export class ActionsDto implements IResponseDto {
   ) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): ActionsDto {
-    const data = parsePayload(shape, json);
+    const map = asMap(json);
+    const ability = optionalString(map, 'ability');
     return new ActionsDto(
-      readList('actions', data.actions, (item) => ActionDto.fromJson(item, context)),
-      data.replaceActionsCount,
-      data.hypnosisActions.map((id, i) => actionOf(context, id, ['hypnosisActions', i])),
-      data.ability == null ? undefined : actionOf(context, data.ability, ['ability']),
+      readMaps(map, 'actions', (item) => ActionDto.fromJson(item, context)),
+      requiredInteger(map, 'replaceActionsCount'),
+      requiredStringList(map, 'hypnosisActions').map((id, i) =>
+        actionOf(context, id, ['hypnosisActions', i]),
+      ),
+      ability === undefined ? undefined : actionOf(context, ability, ['ability']),
     );
   }
 }

@@ -1,7 +1,4 @@
-import { z } from 'zod';
-import { parsePayload, text } from '../../utilities/reading';
-
-const shape = z.object({ identities: z.array(text), actions: z.array(text) });
+import { asMap, requiredStringList } from '@quenra/core';
 
 /** The identities and actions a match leaves out, by id. */
 export class BannedDto {
@@ -11,7 +8,7 @@ export class BannedDto {
   ) {}
 
   static fromJson(json: unknown): BannedDto {
-    const { identities, actions } = parsePayload(shape, json);
-    return new BannedDto(identities, actions);
+    const map = asMap(json);
+    return new BannedDto(requiredStringList(map, 'identities'), requiredStringList(map, 'actions'));
   }
 }

@@ -1,12 +1,9 @@
-import { z } from 'zod';
+import { asMap, requiredString } from '@quenra/core';
 import type { Player } from '../../models/player';
 import { PlayerService } from '../../services/player-service';
-import { parsePayload, text } from '../../utilities/reading';
 import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playerOf } from './read-context';
-
-const shape = z.object({ player: text, message: text });
 
 /** "chatMessage": one message of the debate's chat. It has no time of its own. */
 export class ChatMessageDto implements IResponseDto {
@@ -18,8 +15,11 @@ export class ChatMessageDto implements IResponseDto {
   ) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): ChatMessageDto {
-    const data = parsePayload(shape, json);
-    return new ChatMessageDto(playerOf(context, data.player, ['player']), data.message);
+    const map = asMap(json);
+    return new ChatMessageDto(
+      playerOf(context, requiredString(map, 'player'), ['player']),
+      requiredString(map, 'message'),
+    );
   }
 
   /** Shown with the sender's avatar. */

@@ -1,22 +1,24 @@
-import { z } from 'zod';
+import { asMap, requiredList, requiredStringList } from '@quenra/core';
+import type { JsonRecord } from '@quenra/core';
 import type { Player } from '../../models/player';
-import { parsePayload, text } from '../../utilities/reading';
+import { PayloadError } from '../../utilities/reading';
 import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playerOf, playersOf } from './read-context';
 
-const ids = z.array(text);
-const shape = z.object({
-  healedPlayers: ids,
-  shootedPlayers: ids,
-  stabedPlayers: ids,
-  punchedPlayers: ids,
-  explodedPlayers: z.array(ids),
-  poisonedPlayers: ids,
-  disinfectedPlayers: ids,
-  poisonDamagePlayers: ids,
-  manifestedPlayers: ids,
-});
+type PlayerListKey = Exclude<keyof ConsequenceLists, 'explodedPlayers'>;
+
+function explosions(map: JsonRecord, context: ReadContext): Player[][] {
+  return requiredList(map, 'explodedPlayers').map((group, g) => {
+    if (!Array.isArray(group))
+      throw new PayloadError(['explodedPlayers', g], 'Invalid input: expected array');
+    return group.map((id: unknown, i) => {
+      if (typeof id !== 'string')
+        throw new PayloadError(['explodedPlayers', g, i], 'Invalid input: expected string');
+      return playerOf(context, id, ['explodedPlayers', g, i]);
+    });
+  });
+}
 
 export interface ConsequenceLists {
   healedPlayers: readonly Player[];
@@ -71,16 +73,14 @@ export class ConsequenceDto implements IResponseDto, ConsequenceLists {
   }
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): ConsequenceDto {
-    const data = parsePayload(shape, json);
-    const list = (key: Exclude<keyof typeof data, 'explodedPlayers'>) => playersOf(context, data[key], key);
+    const map = asMap(json);
+    const list = (key: PlayerListKey) => playersOf(context, requiredStringList(map, key), key);
     return new ConsequenceDto({
       healedPlayers: list('healedPlayers'),
       shootedPlayers: list('shootedPlayers'),
       stabedPlayers: list('stabedPlayers'),
       punchedPlayers: list('punchedPlayers'),
-      explodedPlayers: data.explodedPlayers.map((group, g) =>
-        group.map((id, i) => playerOf(context, id, ['explodedPlayers', g, i])),
-      ),
+      explodedPlayers: explosions(map, context),
       poisonedPlayers: list('poisonedPlayers'),
       disinfectedPlayers: list('disinfectedPlayers'),
       poisonDamagePlayers: list('poisonDamagePlayers'),

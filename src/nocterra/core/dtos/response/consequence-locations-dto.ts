@@ -1,12 +1,10 @@
-import { z } from 'zod';
+import { asMap, optionalList, requiredStringList } from '@quenra/core';
 import { Location } from '../../enums/location';
-import { map, parsePayload, position, readAt, readList, text } from '../../utilities/reading';
+import { optionalMember, readMap, readMaps } from '../../utilities/reading';
 import { ConsequenceDto } from './consequence-dto';
 import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playersOf } from './read-context';
-
-const locationShape = z.object({ location: position(Location.values, 0).nullish(), consequence: map });
 
 /** The consequence of one location; the extra entry of the manifested players has none. */
 export class ConsequenceLocationDto {
@@ -16,15 +14,13 @@ export class ConsequenceLocationDto {
   ) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): ConsequenceLocationDto {
-    const data = parsePayload(locationShape, json);
+    const map = asMap(json);
     return new ConsequenceLocationDto(
-      data.location ?? undefined,
-      readAt(['consequence'], () => ConsequenceDto.fromJson(data.consequence, context)),
+      optionalMember(map, 'location', Location.values, 0),
+      readMap(map, 'consequence', (item) => ConsequenceDto.fromJson(item, context)),
     );
   }
 }
-
-const shape = z.object({ locations: z.array(map), manifestedPlayers: z.array(text).nullish() });
 
 /** "consequenceLocations": the round's consequences location by location. */
 export class ConsequenceLocationsDto implements IResponseDto {
@@ -34,12 +30,14 @@ export class ConsequenceLocationsDto implements IResponseDto {
   constructor(readonly locations: ConsequenceLocationDto[]) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): ConsequenceLocationsDto {
-    const data = parsePayload(shape, json);
-    const locations = readList('locations', data.locations, (item) =>
-      ConsequenceLocationDto.fromJson(item, context),
-    );
-    if (data.manifestedPlayers != null) {
-      const manifested = playersOf(context, data.manifestedPlayers, 'manifestedPlayers');
+    const map = asMap(json);
+    const locations = readMaps(map, 'locations', (item) => ConsequenceLocationDto.fromJson(item, context));
+    if (optionalList(map, 'manifestedPlayers') !== undefined) {
+      const manifested = playersOf(
+        context,
+        requiredStringList(map, 'manifestedPlayers'),
+        'manifestedPlayers',
+      );
       locations.push(new ConsequenceLocationDto(undefined, ConsequenceDto.manifestedOnly(manifested)));
     }
     return new ConsequenceLocationsDto(locations);

@@ -1,14 +1,11 @@
-import { z } from 'zod';
-import { int, parsePayload } from '../../utilities/reading';
+import { asMap, requiredInteger } from '@quenra/core';
 import type { IResponseDto } from '@quenra/core';
-
-const shape = z.object({ time: int });
 
 /** "debate": its length in seconds; 0 or less ends it at once. */
 export class DebateDto implements IResponseDto {
   constructor(readonly time: number) {}
 
   static fromJson(json: unknown): DebateDto {
-    return new DebateDto(parsePayload(shape, json).time);
+    return new DebateDto(requiredInteger(asMap(json), 'time'));
   }
 }

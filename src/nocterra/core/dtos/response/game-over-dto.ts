@@ -1,15 +1,10 @@
-import { z } from 'zod';
+import { asMap, requiredStringList } from '@quenra/core';
 import { IdentityTeam } from '../../enums/identity-team';
 import type { Player } from '../../models/player';
-import { parsePayload, position, text } from '../../utilities/reading';
+import { requiredMemberList } from '../../utilities/reading';
 import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playersOf } from './read-context';
-
-const shape = z.object({
-  winnerTeams: z.array(position(IdentityTeam.values, 1)),
-  winnerNeutral: z.array(text),
-});
 
 /** "gameOver": the teams and the neutral players who won. */
 export class GameOverDto implements IResponseDto {
@@ -19,7 +14,10 @@ export class GameOverDto implements IResponseDto {
   ) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): GameOverDto {
-    const data = parsePayload(shape, json);
-    return new GameOverDto(data.winnerTeams, playersOf(context, data.winnerNeutral, 'winnerNeutral'));
+    const map = asMap(json);
+    return new GameOverDto(
+      requiredMemberList(map, 'winnerTeams', IdentityTeam.values, 1),
+      playersOf(context, requiredStringList(map, 'winnerNeutral'), 'winnerNeutral'),
+    );
   }
 }

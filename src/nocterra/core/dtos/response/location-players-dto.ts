@@ -1,13 +1,11 @@
-import { z } from 'zod';
+import { asMap, requiredStringList } from '@quenra/core';
 import { Location } from '../../enums/location';
 import type { Player } from '../../models/player';
 import { PlayerService } from '../../services/player-service';
-import { map, parsePayload, position, readList, text } from '../../utilities/reading';
+import { readMaps, requiredMember } from '../../utilities/reading';
 import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, playersOf } from './read-context';
-
-const locationShape = z.object({ location: position(Location.values, 0), players: z.array(text) });
 
 /** The players who went to one location. */
 export class LocationDto {
@@ -18,21 +16,21 @@ export class LocationDto {
   ) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): LocationDto {
-    const data = parsePayload(locationShape, json);
-    return new LocationDto(data.location, playersOf(context, data.players, 'players'));
+    const map = asMap(json);
+    return new LocationDto(
+      requiredMember(map, 'location', Location.values, 0),
+      playersOf(context, requiredStringList(map, 'players'), 'players'),
+    );
   }
 }
-
-const shape = z.object({ locations: z.array(map) });
 
 /** "locationPlayers": where everyone went this round. */
 export class LocationPlayersDto implements IResponseDto {
   constructor(readonly locations: readonly LocationDto[]) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): LocationPlayersDto {
-    const data = parsePayload(shape, json);
     return new LocationPlayersDto(
-      readList('locations', data.locations, (item) => LocationDto.fromJson(item, context)),
+      readMaps(asMap(json), 'locations', (item) => LocationDto.fromJson(item, context)),
     );
   }
 

@@ -1,14 +1,8 @@
-import { z } from 'zod';
+import { asMap, requiredBoolean } from '@quenra/core';
 import type { IResponseDto } from '@quenra/core';
 import { DayWeek } from '../../enums/day-week';
 import { Location } from '../../enums/location';
-import { bool, parsePayload, position } from '../../utilities/reading';
-
-const shape = z.object({
-  dayWeek: position(DayWeek.values, 0),
-  isHoliday: bool,
-  locationCoin: position(Location.values, 0).nullish(),
-});
+import { optionalMember, requiredMember } from '../../utilities/reading';
 
 /** "nextRound": the day of the new round. */
 export class NextRoundDto implements IResponseDto {
@@ -21,7 +15,11 @@ export class NextRoundDto implements IResponseDto {
   ) {}
 
   static fromJson(json: unknown): NextRoundDto {
-    const data = parsePayload(shape, json);
-    return new NextRoundDto(data.dayWeek, data.isHoliday, data.locationCoin ?? undefined);
+    const map = asMap(json);
+    return new NextRoundDto(
+      requiredMember(map, 'dayWeek', DayWeek.values, 0),
+      requiredBoolean(map, 'isHoliday'),
+      optionalMember(map, 'locationCoin', Location.values, 0),
+    );
   }
 }

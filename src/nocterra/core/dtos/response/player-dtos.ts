@@ -1,15 +1,12 @@
-import { z } from 'zod';
+import { asMap, requiredString, requiredStringList } from '@quenra/core';
 import type { Identity } from '../../models/identity';
 import type { Player } from '../../models/player';
-import { parsePayload, text } from '../../utilities/reading';
 import type { IResponseDto } from '@quenra/core';
 import type { ReadContext } from './read-context';
 import { currentContext, identityOf, playerOf, playersOf } from './read-context';
 
-const onePlayer = z.object({ player: text });
-
 function readPlayer(json: unknown, context: ReadContext): Player {
-  return playerOf(context, parsePayload(onePlayer, json).player, ['player']);
+  return playerOf(context, requiredString(asMap(json), 'player'), ['player']);
 }
 
 /** "elimination": the players eliminated now. */
@@ -17,8 +14,7 @@ export class EliminationDto implements IResponseDto {
   constructor(readonly players: readonly Player[]) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): EliminationDto {
-    const { players } = parsePayload(z.object({ players: z.array(text) }), json);
-    return new EliminationDto(playersOf(context, players, 'players'));
+    return new EliminationDto(playersOf(context, requiredStringList(asMap(json), 'players'), 'players'));
   }
 }
 
@@ -39,10 +35,10 @@ export class IdentificationDto implements IResponseDto {
   ) {}
 
   static fromJson(json: unknown, context: ReadContext = currentContext()): IdentificationDto {
-    const data = parsePayload(z.object({ player: text, identity: text }), json);
+    const map = asMap(json);
     return new IdentificationDto(
-      playerOf(context, data.player, ['player']),
-      identityOf(context, data.identity, ['identity']),
+      playerOf(context, requiredString(map, 'player'), ['player']),
+      identityOf(context, requiredString(map, 'identity'), ['identity']),
     );
   }
 }

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-import type { BaseRejoinRoomFields } from '@quenra/core';
-import { BaseRejoinRoomDto, locator } from '@quenra/core';
+import type { BaseRejoinRoomFields, JsonRecord } from '@quenra/core';
+import { BaseRejoinRoomDto, locator, optionalMap, requiredInteger } from '@quenra/core';
 import { Tip } from '../../models/tip';
 import { PlayerService } from '../../services/player-service';
 import { TipService } from '../../services/tip-service';
-import { int, map, parsePayload, readAt, readList } from '../../utilities/reading';
+import { readAt, readMap, readMaps } from '../../utilities/reading';
 import { ActionsDto } from './actions-dto';
 import { BannedDto } from './banned-dto';
 import { ChatMessageDto } from './chat-message-dto';
@@ -15,24 +14,6 @@ import { GameOverDto } from './game-over-dto';
 import { LocationPlayersDto } from './location-players-dto';
 import { NextRoundDto } from './next-round-dto';
 import { ArrestDto, EliminationDto, IdentificationDto, IdentificationTeamDto } from './player-dtos';
-
-const shape = z.object({
-  maxHealth: int,
-  tips: z.array(map),
-  bannedDto: map,
-  nextRoundDto: map.nullish(),
-  actionsDto: map.nullish(),
-  locationPlayersDto: map.nullish(),
-  consequenceDto: map.nullish(),
-  consequenceLocationsDto: map.nullish(),
-  eliminationDto: map.nullish(),
-  identificationTeamDto: map.nullish(),
-  identificationDto: map.nullish(),
-  arrestDto: map.nullish(),
-  debateDto: map.nullish(),
-  chatMessageDtos: z.array(map),
-  gameOverDto: map.nullish(),
-});
 
 /** The phase payloads a rejoin reply carries; an absent or null one leaves its slot empty. */
 export interface RejoinSlots {
@@ -51,36 +32,29 @@ export interface RejoinSlots {
   gameOverDto: GameOverDto | undefined;
 }
 
-function optional<T>(key: string, json: Record<string, unknown> | null | undefined, read: (m: unknown) => T) {
-  return json == null ? undefined : readAt([key], () => read(json));
+function optional<T>(data: JsonRecord, key: string, read: (m: unknown) => T): T | undefined {
+  const map = optionalMap(data, key);
+  return map === undefined ? undefined : readAt([key], () => read(map));
 }
 
 /** The game's keys, read against the rejoined room's players, which the player service holds now. */
-function readSlots(data: z.infer<typeof shape>): RejoinSlots {
+function readSlots(data: JsonRecord): RejoinSlots {
   return {
-    bannedDto: readAt(['bannedDto'], () => BannedDto.fromJson(data.bannedDto)),
-    nextRoundDto: optional('nextRoundDto', data.nextRoundDto, (m) => NextRoundDto.fromJson(m)),
-    actionsDto: optional('actionsDto', data.actionsDto, (m) => ActionsDto.fromJson(m)),
-    locationPlayersDto: optional('locationPlayersDto', data.locationPlayersDto, (m) =>
-      LocationPlayersDto.fromJson(m),
-    ),
-    consequenceDto: optional('consequenceDto', data.consequenceDto, (m) => ConsequenceDto.fromJson(m)),
-    consequenceLocationsDto: optional('consequenceLocationsDto', data.consequenceLocationsDto, (m) =>
+    bannedDto: readMap(data, 'bannedDto', (item) => BannedDto.fromJson(item)),
+    nextRoundDto: optional(data, 'nextRoundDto', (m) => NextRoundDto.fromJson(m)),
+    actionsDto: optional(data, 'actionsDto', (m) => ActionsDto.fromJson(m)),
+    locationPlayersDto: optional(data, 'locationPlayersDto', (m) => LocationPlayersDto.fromJson(m)),
+    consequenceDto: optional(data, 'consequenceDto', (m) => ConsequenceDto.fromJson(m)),
+    consequenceLocationsDto: optional(data, 'consequenceLocationsDto', (m) =>
       ConsequenceLocationsDto.fromJson(m),
     ),
-    eliminationDto: optional('eliminationDto', data.eliminationDto, (m) => EliminationDto.fromJson(m)),
-    identificationTeamDto: optional('identificationTeamDto', data.identificationTeamDto, (m) =>
-      IdentificationTeamDto.fromJson(m),
-    ),
-    identificationDto: optional('identificationDto', data.identificationDto, (m) =>
-      IdentificationDto.fromJson(m),
-    ),
-    arrestDto: optional('arrestDto', data.arrestDto, (m) => ArrestDto.fromJson(m)),
-    debateDto: optional('debateDto', data.debateDto, (m) => DebateDto.fromJson(m)),
-    chatMessageDtos: readList('chatMessageDtos', data.chatMessageDtos, (item) =>
-      ChatMessageDto.fromJson(item),
-    ),
-    gameOverDto: optional('gameOverDto', data.gameOverDto, (m) => GameOverDto.fromJson(m)),
+    eliminationDto: optional(data, 'eliminationDto', (m) => EliminationDto.fromJson(m)),
+    identificationTeamDto: optional(data, 'identificationTeamDto', (m) => IdentificationTeamDto.fromJson(m)),
+    identificationDto: optional(data, 'identificationDto', (m) => IdentificationDto.fromJson(m)),
+    arrestDto: optional(data, 'arrestDto', (m) => ArrestDto.fromJson(m)),
+    debateDto: optional(data, 'debateDto', (m) => DebateDto.fromJson(m)),
+    chatMessageDtos: readMaps(data, 'chatMessageDtos', (item) => ChatMessageDto.fromJson(item)),
+    gameOverDto: optional(data, 'gameOverDto', (m) => GameOverDto.fromJson(m)),
   };
 }
 
@@ -104,9 +78,9 @@ export class RejoinRoomDto extends BaseRejoinRoomDto {
 
   static override fromJson(json: unknown): RejoinRoomDto {
     return RejoinRoomDto.read(json, (fields, raw) => {
-      const data = parsePayload(shape, raw);
-      const tips = readList('tips', data.tips, (item) => Tip.fromJson(item));
-      const dto = new RejoinRoomDto(fields, data.maxHealth, tips, readSlots(data));
+      const maxHealth = requiredInteger(raw, 'maxHealth');
+      const tips = readMaps(raw, 'tips', (item) => Tip.fromJson(item));
+      const dto = new RejoinRoomDto(fields, maxHealth, tips, readSlots(raw));
       PlayerService.instance.maxHealth = dto.maxHealth;
       locator.get(TipService).tips = dto.tips;
       return dto;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { BaseStartGameDto, locator } from '@quenra/core';
+import { BaseStartGameDto, asMap, locator, requiredInteger } from '@quenra/core';
 import { Identity } from '../../models/identity';
 import { IdentityAction } from '../../models/identity-action';
 import { IdentitySkin } from '../../models/identity-skin';
@@ -10,18 +9,8 @@ import { IdentityService } from '../../services/identity-service';
 import { IdentitySkinService } from '../../services/identity-skin-service';
 import { PlayerService } from '../../services/player-service';
 import { TipService } from '../../services/tip-service';
-import { int, map, parsePayload, readAt, readList } from '../../utilities/reading';
+import { readMap, readMaps } from '../../utilities/reading';
 import { BannedDto } from './banned-dto';
-
-const shape = z.object({
-  settings: map,
-  maxHealth: int,
-  actions: z.array(map),
-  identities: z.array(map),
-  skins: z.array(map),
-  tips: z.array(map),
-  banned: map,
-});
 
 /**
  * "startGame": the match's rules, the catalogue, the tips and what the match leaves out. The whole
@@ -42,15 +31,16 @@ export class StartGameDto extends BaseStartGameDto {
   }
 
   static override fromJson(json: unknown): StartGameDto {
-    const data = parsePayload(shape, json);
-    const settings = readAt(['settings'], () => GameSettings.fromJson(data.settings));
+    const map = asMap(json);
+    const settings = readMap(map, 'settings', (item) => GameSettings.fromJson(item));
+    const maxHealth = requiredInteger(map, 'maxHealth');
     // Identities name their ability among these actions, skins their identity among these identities.
-    const actions = readList('actions', data.actions, (item) => IdentityAction.fromJson(item));
-    const identities = readList('identities', data.identities, (item) => Identity.fromJson(item, actions));
-    const skins = readList('skins', data.skins, (item) => IdentitySkin.fromJson(item, identities));
-    const tips = readList('tips', data.tips, (item) => Tip.fromJson(item));
-    const banned = readAt(['banned'], () => BannedDto.fromJson(data.banned));
-    const dto = new StartGameDto(settings, data.maxHealth, actions, identities, skins, tips, banned);
+    const actions = readMaps(map, 'actions', (item) => IdentityAction.fromJson(item));
+    const identities = readMaps(map, 'identities', (item) => Identity.fromJson(item, actions));
+    const skins = readMaps(map, 'skins', (item) => IdentitySkin.fromJson(item, identities));
+    const tips = readMaps(map, 'tips', (item) => Tip.fromJson(item));
+    const banned = readMap(map, 'banned', (item) => BannedDto.fromJson(item));
+    const dto = new StartGameDto(settings, maxHealth, actions, identities, skins, tips, banned);
     dto.#store();
     return dto;
   }

@@ -1,7 +1,4 @@
-import { z } from 'zod';
-import { int, parsePayload, text } from '../../utilities/reading';
-
-const shape = z.object({ id: text, cost: int });
+import { asMap, requiredInteger, requiredString } from '@quenra/core';
 
 /** A cost override of one catalogue action. */
 export class ActionCost {
@@ -12,8 +9,8 @@ export class ActionCost {
   ) {}
 
   static fromJson(json: unknown): ActionCost {
-    const { id, cost } = parsePayload(shape, json);
-    return new ActionCost(id, cost);
+    const map = asMap(json);
+    return new ActionCost(requiredString(map, 'id'), requiredInteger(map, 'cost'));
   }
 
   toMap(): { id: string; cost: number } {

@@ -1,16 +1,7 @@
-import { z } from 'zod';
-import { bool, int, map, readList, parsePayload } from '../../utilities/reading';
+import { asMap, requiredBoolean, requiredInteger } from '@quenra/core';
+import { readMaps } from '../../utilities/reading';
 import { ActionCost } from './action-cost';
 import { matchPreferences } from './match-preferences';
-
-const shape = z.object({
-  actionCosts: z.array(map),
-  actionVariableCostEnable: bool,
-  actionVariableCostMin: int,
-  actionVariableCostMax: int,
-  actionReplaceCount: int,
-  actionReplaceCost: int,
-});
 
 export interface ActionSettingsFields {
   actionCosts: readonly ActionCost[];
@@ -40,10 +31,14 @@ export class ActionSettings {
   }
 
   static fromJson(json: unknown): ActionSettings {
-    const data = parsePayload(shape, json);
+    const map = asMap(json);
     return new ActionSettings({
-      ...data,
-      actionCosts: readList('actionCosts', data.actionCosts, (item) => ActionCost.fromJson(item)),
+      actionCosts: readMaps(map, 'actionCosts', (item) => ActionCost.fromJson(item)),
+      actionVariableCostEnable: requiredBoolean(map, 'actionVariableCostEnable'),
+      actionVariableCostMin: requiredInteger(map, 'actionVariableCostMin'),
+      actionVariableCostMax: requiredInteger(map, 'actionVariableCostMax'),
+      actionReplaceCount: requiredInteger(map, 'actionReplaceCount'),
+      actionReplaceCost: requiredInteger(map, 'actionReplaceCost'),
     });
   }
 

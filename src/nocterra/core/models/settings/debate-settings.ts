@@ -1,8 +1,5 @@
-import { z } from 'zod';
-import { bool, int, parsePayload } from '../../utilities/reading';
+import { asMap, requiredBoolean, requiredInteger } from '@quenra/core';
 import { matchPreferences } from './match-preferences';
-
-const shape = z.object({ debateTime: int, debateChat: bool });
 
 /** How the debate runs. */
 export class DebateSettings {
@@ -13,8 +10,8 @@ export class DebateSettings {
   ) {}
 
   static fromJson(json: unknown): DebateSettings {
-    const { debateTime, debateChat } = parsePayload(shape, json);
-    return new DebateSettings(debateTime, debateChat);
+    const map = asMap(json);
+    return new DebateSettings(requiredInteger(map, 'debateTime'), requiredBoolean(map, 'debateChat'));
   }
 
   static fromLocalStorage(): DebateSettings {

@@ -1,13 +1,10 @@
 import type { JsonMap } from '@quenra/core';
-import { withoutNulls } from '@quenra/core';
-import { z } from 'zod';
-import { map, readAt, parsePayload } from '../../utilities/reading';
+import { asMap, withoutNulls } from '@quenra/core';
+import { readMap } from '../../utilities/reading';
 import { ActionSettings } from './action-settings';
 import { DebateSettings } from './debate-settings';
 import { IdentitySettings } from './identity-settings';
 import { LocationSettings } from './location-settings';
-
-const shape = z.object({ location: map, action: map, identity: map, debate: map });
 
 /** The rules of one match, as the host keeps them and as the server confirms them. */
 export class GameSettings {
@@ -19,12 +16,12 @@ export class GameSettings {
   ) {}
 
   static fromJson(json: unknown): GameSettings {
-    const data = parsePayload(shape, json);
+    const map = asMap(json);
     return new GameSettings(
-      readAt(['location'], () => LocationSettings.fromJson(data.location)),
-      readAt(['action'], () => ActionSettings.fromJson(data.action)),
-      readAt(['identity'], () => IdentitySettings.fromJson(data.identity)),
-      readAt(['debate'], () => DebateSettings.fromJson(data.debate)),
+      readMap(map, 'location', (m) => LocationSettings.fromJson(m)),
+      readMap(map, 'action', (m) => ActionSettings.fromJson(m)),
+      readMap(map, 'identity', (m) => IdentitySettings.fromJson(m)),
+      readMap(map, 'debate', (m) => DebateSettings.fromJson(m)),
     );
   }
 

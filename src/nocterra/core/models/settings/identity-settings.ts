@@ -1,15 +1,5 @@
-import { z } from 'zod';
-import { bool, int, parsePayload, text } from '../../utilities/reading';
+import { asMap, requiredBoolean, requiredInteger, requiredStringList } from '@quenra/core';
 import { matchPreferences } from './match-preferences';
-
-const shape = z.object({
-  identityRemove: z.array(text),
-  identityCount: int,
-  identityMaxNeutral: int,
-  identityDuplicate: bool,
-  identityMale: bool,
-  identityFemale: bool,
-});
 
 export interface IdentitySettingsFields {
   identityRemove: readonly string[];
@@ -41,7 +31,15 @@ export class IdentitySettings {
   }
 
   static fromJson(json: unknown): IdentitySettings {
-    return new IdentitySettings(parsePayload(shape, json));
+    const map = asMap(json);
+    return new IdentitySettings({
+      identityRemove: requiredStringList(map, 'identityRemove'),
+      identityCount: requiredInteger(map, 'identityCount'),
+      identityMaxNeutral: requiredInteger(map, 'identityMaxNeutral'),
+      identityDuplicate: requiredBoolean(map, 'identityDuplicate'),
+      identityMale: requiredBoolean(map, 'identityMale'),
+      identityFemale: requiredBoolean(map, 'identityFemale'),
+    });
   }
 
   static fromLocalStorage(): IdentitySettings {

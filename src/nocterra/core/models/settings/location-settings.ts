@@ -1,17 +1,14 @@
-import { z } from 'zod';
-import { bool, parsePayload } from '../../utilities/reading';
+import { asMap, requiredBoolean } from '@quenra/core';
 import { matchPreferences } from './match-preferences';
 
-const shape = z.object({
-  locationBar: bool,
-  locationOfficeWork: bool,
-  locationHoliday: bool,
-  locationCoin: bool,
-  locationPlayers: bool,
-  locationConsequence: bool,
-});
-
-export type LocationSettingsFields = z.infer<typeof shape>;
+export interface LocationSettingsFields {
+  locationBar: boolean;
+  locationOfficeWork: boolean;
+  locationHoliday: boolean;
+  locationCoin: boolean;
+  locationPlayers: boolean;
+  locationConsequence: boolean;
+}
 
 /** Which locations a match has and how they behave. */
 export class LocationSettings {
@@ -32,7 +29,15 @@ export class LocationSettings {
   }
 
   static fromJson(json: unknown): LocationSettings {
-    return new LocationSettings(parsePayload(shape, json));
+    const map = asMap(json);
+    return new LocationSettings({
+      locationBar: requiredBoolean(map, 'locationBar'),
+      locationOfficeWork: requiredBoolean(map, 'locationOfficeWork'),
+      locationHoliday: requiredBoolean(map, 'locationHoliday'),
+      locationCoin: requiredBoolean(map, 'locationCoin'),
+      locationPlayers: requiredBoolean(map, 'locationPlayers'),
+      locationConsequence: requiredBoolean(map, 'locationConsequence'),
+    });
   }
 
   static fromLocalStorage(): LocationSettings {
