@@ -1,6 +1,7 @@
 import { startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
-import { gameFactories, gameServices } from './core/utilities/game-records';
+import { buildFactories } from './core/factories/factories';
+import { buildServices } from './core/services/services';
 import { setupLocator } from './core/utilities/setup-locator';
 import { gameRoutes } from './routes';
 import { registerGameViews } from './views/register-views';
@@ -13,7 +14,7 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
-  void startApp({}, buildCustomization(), gameFactories(), gameRoutes, gameServices(), async () => {
+  void startApp({}, buildCustomization(), buildFactories(), gameRoutes, buildServices(), async () => {
     await setupLocator();
     registerGameViews();
   });

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
-import { gameFactories, gameServices } from '@nocterra/core/utilities/game-records';
+import { buildFactories } from '@nocterra/core/factories/factories';
+import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
@@ -28,8 +29,8 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
   await setupLocator(
     {},
     { ...buildCustomization(), ...options.customization },
-    gameFactories(),
-    gameServices(),
+    buildFactories(),
+    buildServices(),
   );
   registerViews(locator);
   await setupGameLocator();

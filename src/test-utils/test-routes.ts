@@ -1,5 +1,5 @@
 // The routes on which tests mount screens of their own.
-declare module '@quenra/core' {
+declare module '@quenra/core/services/route-table' {
   interface RouteTable {
     '/broken': undefined;
     '/docked': undefined;

@@ -4,6 +4,7 @@ import { serveGameCatalogue } from './game-catalogue';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { RealtimeHost } from './realtime-host';
+import { RoomScript } from './rooms';
 import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
@@ -38,7 +39,11 @@ export class StandIn {
   /** Friendships, requests and chats between those accounts. */
   readonly social = new SocialStore(this.accounts);
 
+  /** The game server's rooms, played on its realtime server. */
+  readonly rooms = new RoomScript(this.gameRealtime, this.accounts);
+
   constructor() {
+    this.game.addControl((request, action) => this.rooms.control(request, action));
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
     this.game.addControl((request, action) => this.gameRealtime.control(request, action));
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
@@ -63,6 +68,7 @@ export class StandIn {
     for (const host of this.hosts) host.reset();
     this.platformRealtime.reset();
     this.gameRealtime.reset();
+    this.rooms.reset();
     this.accounts.clear();
     this.social.clear();
   }

@@ -17,6 +17,7 @@ import { NavigationService } from './navigation-service';
 import { IPlayerPrompts } from './player-prompts';
 import { ProductService } from './product-service';
 import { QuenraServerService } from './quenra-server-service';
+import { IRoomConnection } from './room-connection';
 
 const DEFAULT_LANGUAGE = 'en';
 
@@ -98,6 +99,8 @@ export class AccountService {
       // Google could not be told (no network, say); the session here ends all the same.
     }
     await this.#quenraServerService.disconnect();
+    // A game socket still connecting or retrying would connect without an account.
+    locator.get(IRoomConnection).abandonConnection();
     // Nothing of the account's social life may show to whoever signs in next.
     locator.get(FriendshipService).clear();
     locator.get(FriendshipRequestService).clear();
@@ -136,6 +139,8 @@ export class AccountService {
   }
 
   async #posSignIn(reply: AccountReply): Promise<void> {
+    // A game socket of an earlier session must not go on under the new one.
+    locator.get(IRoomConnection).abandonConnection();
     this.#saveCredentials(reply);
     await this.#updateLanguage();
     await this.#onSignIn();

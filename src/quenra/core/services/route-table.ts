@@ -5,8 +5,8 @@ import type { SignInArguments } from '../arguments/sign-in-arguments';
  * Every named route with what it is opened with: `undefined` for nothing. A route whose screen is
  * not built yet takes `unknown` until it is. Screens outside this file add their routes by
  * declaration merging, so a route's name and its arguments are checked wherever it is opened.
- * Merge into the core's entry (`declare module '@quenra/core'`, or '../../core' inside the
- * framework), never into this file: TypeScript keeps the two apart.
+ * Merge into this module itself (`declare module '@quenra/core/services/route-table'`), never into
+ * the core's entry that re-exports it: TypeScript does not reliably join the two.
  */
 export interface RouteTable {
   /** The first screen, which decides between the main menu and the sign-in. */
@@ -36,5 +36,17 @@ export type RouteName = keyof RouteTable & string;
 
 export type RouteArguments<R extends RouteName> = RouteTable[R];
 
-/** Screens by route name. */
-export type Routes = { readonly [R in RouteName]?: ComponentType };
+/**
+ * Brings a screen's code in when it is first wanted: written `() => import('./x-screen').then((m) =>
+ * m.XScreen)`, it is a chunk of its own in the web build and a module run on demand on the phone.
+ */
+export type ScreenLoader = (() => Promise<ComponentType>) & {
+  /** The screen itself, when it is in the main bundle anyway: it shows at once. */
+  readonly inBundle?: ComponentType;
+};
+
+/**
+ * The loaders of the screens, by route name. A screen named here loads when its route first
+ * opens, so it adds nothing to the start of the application.
+ */
+export type Routes = { readonly [R in RouteName]?: ScreenLoader };

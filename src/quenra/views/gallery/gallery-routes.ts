@@ -1,18 +1,19 @@
 import { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
 import type { RouteName, Routes } from '../../core/services/route-table';
+import { inBundle } from '../app/lazy-screen';
 import { demoRoutes } from '../demo/demo-routes';
 import './call-game-host';
 import { GalleryScreen } from './gallery-screen';
 
-declare module '../../core' {
+declare module '../../core/services/route-table' {
   interface RouteTable {
     /** Every component of the kit; development builds only. */
     '/gallery': undefined;
   }
 }
 
-export const galleryRoutes: Routes = { '/gallery': GalleryScreen, ...demoRoutes };
+export const galleryRoutes: Routes = { '/gallery': inBundle(GalleryScreen), ...demoRoutes };
 
 function isGalleryRoute(route: string): route is RouteName {
   return Object.hasOwn(galleryRoutes, route);
