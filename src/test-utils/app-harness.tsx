@@ -20,17 +20,27 @@ export interface HarnessOptions {
   /** Runs after the registrations, before the root is built: replace services here. */
   beforeRender?: () => void;
   routes?: Routes;
+  /**
+   * The framework's own factories and player service in place of the game's, for tests of the
+   * framework's readers with room payloads that carry only the framework's keys.
+   */
+  frameworkRecords?: boolean;
 }
 
 /** Fills the locator as start-up does, with fake device adapters, as in a fresh process. */
 export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
   locator.reset();
   const fakes = registerFakeAdapters(locator, options.fakes);
+  const services = buildServices();
+  if (options.frameworkRecords === true) {
+    delete services.gameService;
+    delete services.playerService;
+  }
   await setupLocator(
     {},
     { ...buildCustomization(), ...options.customization },
-    buildFactories(),
-    buildServices(),
+    options.frameworkRecords === true ? {} : buildFactories(),
+    services,
   );
   registerViews(locator);
   await setupGameLocator();
