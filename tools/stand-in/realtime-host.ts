@@ -158,11 +158,11 @@ export class RealtimeHost {
     this.#connections.set(socket.id, connection);
     socket.onAny((name: string, ...args: unknown[]) => this.#received(connection, name, args[0]));
     socket.on('disconnect', (reason) => {
-      this.#wake();
       this.onDisconnection?.(connection, reason);
+      this.#wake();
     });
-    this.#wake();
     this.onConnection?.(connection);
+    this.#wake();
   }
 
   #received(connection: RealtimeConnection, name: string, payload: unknown): void {

@@ -1,91 +1,29 @@
 import { act } from '@testing-library/react-native';
-import type { StandInRoom } from '../../../../tools/stand-in/rooms';
-import { renderApp } from '../../../test-utils/app-harness';
-import { signInOnStandIn, sleep } from '../../../test-utils/realtime';
+import type { RoomServices } from '../../../test-utils/rooms';
+import { closeRoom, eventually, front, hostRoom, startSignedIn } from '../../../test-utils/rooms';
+import { sleep } from '../../../test-utils/realtime';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { ErrorArguments } from '../arguments/error-arguments';
-import { IGameSettingsFactory } from '../factories/i-game-settings-factory';
-import { Account } from '../models/account';
 import { BasePlayer } from '../models/base-player';
-import { User } from '../models/user';
-import { locator } from '../utilities/locator';
-import { AccountService } from './account-service';
-import { BaseGameService } from './base-game-service';
-import { BaseLocalStorageService } from './base-local-storage-service';
-import { BaseOnlineGameService } from './base-online-game-service';
-import { BasePlayerService } from './base-player-service';
-import type { RouteParams } from './navigation-service';
-import { NavigationService } from './navigation-service';
-import { ReconnectionService } from './web-socket/reconnection-service';
-import { ProductWebSocketService } from './web-socket/product-web-socket-service';
-
-/** Waits, letting the app render, until the check holds. */
-async function eventually(check: () => boolean, ms = 8000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Not reached within ${ms} ms.`);
-    await act(() => sleep(20));
-  }
-}
-
-function front() {
-  const navigation = locator.get(NavigationService);
-  const route = navigation.navigatorKey.getCurrentRoute();
-  const args = navigation.argumentsOf<unknown>((route?.params as Partial<RouteParams> | undefined)?.navId);
-  return { route: route?.name, args };
-}
 
 describe('rooms against the stand-in', () => {
   const standIn = useStandIn();
   let accountId = '';
+  afterEach(() => closeRoom());
 
   async function start() {
-    await renderApp();
-    const signedIn = signInOnStandIn(standIn, { user: { firstName: 'Ana' } });
-    accountId = signedIn.account.id;
-    locator.get(AccountService).account = new Account({
-      id: accountId,
-      user: new User({ firstName: 'Ana' }),
-    });
-    return {
-      online: locator.get(BaseOnlineGameService),
-      games: locator.get(BaseGameService),
-      players: locator.get(BasePlayerService),
-      storage: locator.get(BaseLocalStorageService),
-      reconnection: locator.get(ReconnectionService),
-      ws: locator.get(ProductWebSocketService),
-    };
+    const services = await startSignedIn(standIn);
+    accountId = services.accountId;
+    return services;
   }
 
-  afterEach(async () => {
-    locator.get(ProductWebSocketService).disconnect();
-    await act(() => sleep(450));
-  });
-
-  /** Hosts a room, fills it with three virtual players and starts the match. */
-  async function hostAndStart(
-    services: Awaited<ReturnType<typeof start>>,
-    started = true,
-  ): Promise<StandInRoom> {
-    const { online, games, players } = services;
-    online.connect({ onConnect: () => online.hostRoom(BasePlayer.fromAccount(), false) });
-    await eventually(() => front().route === '/lobby');
-    const room = standIn.rooms.roomOf(accountId)!;
-    expect(games.game?.code).toBe(room.code);
-    for (let i = 0; i < 3; i += 1) standIn.rooms.addVirtualPlayer(room.code);
-    await eventually(() => players.players.length === 4);
-    expect(players.player.isHost).toBe(true);
-    if (started) {
-      online.sendStartGame(locator.get(IGameSettingsFactory).fromLocalStorage());
-      await eventually(() => front().route === '/game');
-      expect(games.game?.isStarted).toBe(true);
-    }
-    return room;
-  }
+  const hostAndStart = (services: RoomServices, started = true) => hostRoom(standIn, services, started);
 
   it('hosts a room, takes three joins and starts the match', async () => {
     const services = await start();
     const room = await hostAndStart(services);
+    expect(services.games.game).toMatchObject({ code: room.code, isStarted: true });
+    expect(services.players.player.isHost).toBe(true);
     expect(services.storage.getGameCode()).toBe(room.code);
     expect(standIn.gameRealtime.received().map((e) => e.name)).toEqual(['createRoom', 'startGame']);
   });
