@@ -55,20 +55,11 @@ export const gameCatalogueFlow: Flow = {
     );
     const dialog = page.getByTestId('dialog-frame').last();
     await dialog.waitFor();
-    const firstTitle = await dialog
-      .getByRole('heading')
-      .first()
-      .textContent()
-      .catch(() => null);
+    const first = await dialog.innerText();
     await screenshot('tip-dialog');
     await page.getByLabel('next-tip').last().click();
     await page.waitForTimeout(300);
-    const secondTitle = await dialog
-      .getByRole('heading')
-      .first()
-      .textContent()
-      .catch(() => null);
-    if (firstTitle !== null && firstTitle === secondTitle) throw new Error('"next" kept the same tip');
+    if ((await dialog.innerText()) === first) throw new Error('"next" kept the same tip');
     await screenshot('tip-dialog-next');
     await page.getByLabel('next-tip').last().click();
     await page.waitForTimeout(300);
