@@ -1,4 +1,5 @@
 import { startApp } from '@quenra/start-app';
+import { buildApis } from './core/api/apis';
 import { buildCustomization } from './core/customizations/customization';
 import { buildFactories } from './core/factories/factories';
 import { buildServices } from './core/services/services';
@@ -14,8 +15,15 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
-  void startApp({}, buildCustomization(), buildFactories(), gameRoutes, buildServices(), async () => {
-    await setupLocator();
-    registerGameViews();
-  });
+  void startApp(
+    buildApis(),
+    buildCustomization(),
+    buildFactories(),
+    gameRoutes,
+    buildServices(),
+    async () => {
+      await setupLocator();
+      registerGameViews();
+    },
+  );
 }

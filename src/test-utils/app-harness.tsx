@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
+import { buildApis } from '@nocterra/core/api/apis';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
 import { buildFactories } from '@nocterra/core/factories/factories';
 import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
-import type { Customization } from '@quenra/core/models/customization';
+import type { APIs, Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
 import { locator } from '@quenra/core/utilities/locator';
 import { setupLocator } from '@quenra/core/utilities/setup-locator';
@@ -17,6 +18,7 @@ import { registerGameViews } from '@nocterra/views/register-views';
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;
   customization?: Partial<Customization>;
+  apis?: APIs;
   /** Runs after the registrations, before the root is built: replace services here. */
   beforeRender?: () => void;
   routes?: Routes;
@@ -37,7 +39,7 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
     delete services.playerService;
   }
   await setupLocator(
-    {},
+    { ...buildApis(), ...options.apis },
     { ...buildCustomization(), ...options.customization },
     options.frameworkRecords === true ? {} : buildFactories(),
     services,

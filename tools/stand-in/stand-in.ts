@@ -3,6 +3,7 @@ import { serveAssetPictures } from './asset-pictures';
 import { serveGameCatalogue } from './game-catalogue';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
+import { SupportStore, serveSupport } from './support';
 import { RealtimeHost } from './realtime-host';
 import { RoomScript } from './rooms';
 import { SocialStore, serveSocial } from './social';
@@ -30,6 +31,8 @@ export class StandIn {
   readonly assets = new HttpHost('assets');
   /** The accounts the hosts know, kept in memory. */
   readonly accounts = new AccountStore();
+  /** Past games per account and the contact form's messages. */
+  readonly support = new SupportStore();
   /** The Socket.IO servers at "/ws" of the platform host and of the game host. */
   readonly platformRealtime = new RealtimeHost(
     'platform',
@@ -52,6 +55,7 @@ export class StandIn {
     serveSocial(this.social, this.platform);
     serveAssetPictures(this.assets);
     serveGameCatalogue(this.accounts, this.game);
+    serveSupport(this.support, (request) => this.accounts.session(request), this.account, this.game);
   }
 
   get hosts(): HttpHost[] {
@@ -70,6 +74,7 @@ export class StandIn {
     this.gameRealtime.reset();
     this.rooms.reset();
     this.accounts.clear();
+    this.support.clear();
     this.social.clear();
   }
 

@@ -17,6 +17,10 @@ import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
 import { GoogleSignInAdapter } from '../google-sign-in';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
+import { ImagePickerAdapter } from '../image-picker';
+import { FakeImagePicker } from './fake-image-picker';
+import { UrlOpenerAdapter } from '../url-opener';
+import { FakeUrlOpener } from './fake-url-opener';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
@@ -28,6 +32,8 @@ export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
 export type { FakeGoogleChoice } from './fake-google-sign-in';
+export { FakeImagePicker } from './fake-image-picker';
+export { FakeUrlOpener } from './fake-url-opener';
 
 export interface Fakes {
   device: FakeDevice;
@@ -39,6 +45,8 @@ export interface Fakes {
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
+  imagePicker: FakeImagePicker;
+  urlOpener: FakeUrlOpener;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -53,6 +61,8 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
+    imagePicker: given.imagePicker ?? new FakeImagePicker(),
+    urlOpener: given.urlOpener ?? new FakeUrlOpener(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -63,5 +73,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
+  registry.registerInstance(ImagePickerAdapter, fakes.imagePicker);
+  registry.registerInstance(UrlOpenerAdapter, fakes.urlOpener);
   return fakes;
 }

@@ -9,6 +9,10 @@ import { countryTexts } from './countries';
 import { genderTexts } from './genders';
 import { authTexts } from './auth';
 import { usersTexts } from './users';
+import { settingsTexts } from './settings';
+import { profileTexts } from './profile';
+import { historyTexts } from './history';
+import { drawerTexts } from './drawer';
 import { roomsTexts } from './rooms';
 import { friendsTexts } from './friends';
 
@@ -24,6 +28,10 @@ function join(locale: SupportedLocale) {
     ...genderTexts[locale],
     ...authTexts[locale],
     ...usersTexts[locale],
+    ...settingsTexts[locale],
+    ...profileTexts[locale],
+    ...historyTexts[locale],
+    ...drawerTexts[locale],
     ...roomsTexts[locale],
     ...friendsTexts[locale],
   };

@@ -1,15 +1,19 @@
 // The framework's screen kit as the game sees it: the game imports it through '@quenra/views' only.
 // The profile data dialog's fields and the calendar stay out: they load when the dialog first opens,
 // and an export here would bring them into the start of the application.
+// The animation decoder (images/gif-frames) stays out as well: in a browser it may load only once
+// the drawing engine has, and the game's customization loads this entry at start-up.
+export type { GifFrame, GifFrames } from './components/images/gif-frames';
 export * from './components/account-fields/account-first-name-form-field';
 export * from './components/account-fields/account-last-name-form-field';
 export * from './components/account-fields/account-name-form-field';
 export * from './components/account-fields/account-validators';
 export * from './components/account-fields/email-form-field';
-export * from './components/account-fields/keep-me-logged-in-view-model';
 export * from './components/account-fields/keep-me-logged-in';
+export * from './components/account-fields/keep-me-logged-in-view-model';
 export * from './components/account-fields/password-field-form-view-model';
 export * from './components/account-fields/password-form-field';
+export * from './components/buttons/advance-floating-button';
 export * from './components/buttons/elevation';
 export * from './components/buttons/grid-button';
 export * from './components/buttons/rounded-gradient-button';
@@ -33,21 +37,20 @@ export * from './components/dialog/register-player-prompts';
 export * from './components/dialog/show-confirmation-dialog';
 export * from './components/dialog/show-image-dialog';
 export * from './components/dialog/show-message-dialog';
+export * from './components/dialog/show-options';
 export * from './components/dialog/show-provider-dialog';
 export * from './components/dialog/two-button-footer';
 export * from './components/dialog/will-pop-dialog-view-model';
+export * from './components/dialog/will-pop-end-game';
 export * from './components/icons/app-icon';
 export * from './components/icons/notification-circle';
 export * from './components/icons/notification-icon';
 export * from './components/icons/shadow-icon';
 export * from './components/images/asset-image';
 export * from './components/images/gif-frame-controller';
-// The frame decoder (components/images/gif-frames) stays out: in a browser it may load only once the
-// drawing engine has, and this entry loads at start-up.
-export type { GifFrame, GifFrames } from './components/images/gif-frames';
+export * from './components/images/gif-image';
 export * from './components/images/gif-image-props';
 export * from './components/images/gif-image-view';
-export * from './components/images/gif-image';
 export * from './components/images/network-image-widget';
 export * from './components/images/unknown-image';
 export * from './components/inputs/anchored-popup';
@@ -58,8 +61,8 @@ export * from './components/inputs/dropdown-search-view-model';
 export * from './components/inputs/dropdown-search-widget';
 export * from './components/inputs/dropdown-widget';
 export * from './components/inputs/focus-order';
-export * from './components/inputs/form-state';
 export * from './components/inputs/form';
+export * from './components/inputs/form-state';
 export * from './components/inputs/input-decorator';
 export * from './components/inputs/list-tile-setting';
 export * from './components/inputs/range-slider-widget';
@@ -77,6 +80,8 @@ export * from './components/layout/responsive-grid';
 export * from './components/layout/use-keyboard-height';
 export * from './components/layout/visibility-box';
 export * from './components/loading/circular-progress-indicator';
+export * from './components/panels/custom-expansion-panel-list';
+export * from './components/panels/panel-layout';
 export * from './components/scaffold/app-bar';
 export * from './components/scaffold/bottom-navigation-bar-widget';
 export * from './components/scaffold/scaffold-state';
@@ -84,8 +89,8 @@ export * from './components/scaffold/scaffold-widget';
 export * from './components/scaffold/use-is-current-route';
 export * from './components/snack-bar/snack-bar-host';
 export * from './components/snack-bar/snack-bar-widget';
-export * from './components/tabs/tab-bar-view';
 export * from './components/tabs/tab-bar';
+export * from './components/tabs/tab-bar-view';
 export * from './components/tabs/tab-controller';
 export * from './components/texts/auto-size-text-widget';
 export * from './components/texts/fonts';

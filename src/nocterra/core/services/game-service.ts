@@ -156,7 +156,7 @@ export class GameService extends BaseGameService {
     return this.nextRoundDto?.dayWeek;
   }
 
-  get isGameOver(): boolean {
+  override get isGameOver(): boolean {
     return this.gameOverDto !== undefined;
   }
 }

@@ -6,6 +6,10 @@ import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { FriendshipAPI } from '../api/friendship-api';
 import { FriendshipRequestAPI } from '../api/friendship-request-api';
 import { IpifyAPI } from '../api/ipify-api';
+import { BasePastGameAPI, IBasePastGameAPI } from '../api/base-past-game-api';
+import { BasePastGameService, IBasePastGameService } from '../services/base-past-game-service';
+import { ContactUsAPI } from '../api/contact-us-api';
+import { ContactUsService } from '../services/contact-us-service';
 import { BaseGameFactory } from '../factories/base-game-factory';
 import { BaseGameScreenFactory } from '../factories/base-game-screen-factory';
 import { BaseGameSettingsFactory } from '../factories/base-game-settings-factory';
@@ -52,7 +56,7 @@ import { setUncaughtErrorSink } from './uncaught-errors';
 
 /** The framework's registrations, in order. Lazy entries are built by their first lookup. */
 export async function setupLocator(
-  _apis: APIs,
+  apis: APIs,
   customization: Customization,
   factories: Factories,
   services: Services,
@@ -81,12 +85,16 @@ export async function setupLocator(
   locator.registerLazy(QuenraServerService, () => new QuenraServerService());
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
+  locator.registerLazy(ContactUsAPI, () => new ContactUsAPI());
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
   locator.registerLazy(FriendshipAPI, () => new FriendshipAPI());
   locator.registerLazy(FriendshipRequestAPI, () => new FriendshipRequestAPI());
   locator.registerLazy(ChatAPI, () => new ChatAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
+  // A game without a history of its own still answers, from the usual resource.
+  locator.registerLazy(IBasePastGameAPI, apis.pastGameAPI ?? (() => new BasePastGameAPI('/games')));
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
+  locator.registerLazy(IBasePastGameService, () => new BasePastGameService());
   locator.registerLazy(BasePlayerService, services.playerService ?? (() => new BasePlayerService()));
   locator.registerLazy(
     ProductWebSocketService,
@@ -117,4 +125,5 @@ export async function setupLocator(
   locator.registerLazy(FriendshipRequestService, () => new FriendshipRequestService());
   locator.registerLazy(ChatService, () => new ChatService());
   locator.registerLazy<AccessTokenSource>(IAccessTokenSource, () => locator.get(AccountService));
+  locator.registerLazy(ContactUsService, () => new ContactUsService());
 }
