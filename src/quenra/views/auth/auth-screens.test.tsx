@@ -79,8 +79,9 @@ describe('the account screens', () => {
       });
       await settle();
       await settle();
+      // The steps after a sign-in make requests of their own (the game's catalogue).
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
       expect(standIn.account.requestsTo('POST', '/api/v1/sign-in')).toHaveLength(1);
-      expect(routes()).toEqual(['/main-menu']);
     });
 
     it('checks the form first and sends nothing while it is invalid', async () => {
