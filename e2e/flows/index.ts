@@ -3,6 +3,7 @@ import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
+import { gameCatalogueFlow } from './game-catalogue.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
@@ -17,6 +18,7 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...roomFlows,
+  gameCatalogueFlow,
   ...sideMenuFlows,
   platformEventsFlow,
   concurrentLoginFlow,
