@@ -20,13 +20,11 @@ import { LocalizationService } from '../../core/services/localization-service';
 import { NavigationService } from '../../core/services/navigation-service';
 import { SnackBarService } from '../../core/services/snack-bar-service';
 import { ProductWebSocketService } from '../../core/services/web-socket/product-web-socket-service';
-import { createColor, encodePng, loadImage, padImage, setBackgroundColor } from '../../core/utilities/images';
-import { createFileInTempDir, writeAsBytes } from '../../core/utilities/files';
 import { canonicalLanguageCode } from '../../core/utilities/locales';
+import { makeInvitationPicture } from './invitation-picture';
 import { locator } from '../../core/utilities/locator';
 
 /** The black border around the logo of a shared invitation. */
-export const SHARE_BORDER = 50;
 
 /**
  * The room before the match: its players and code, the invitation, and for the host the start
@@ -142,20 +140,9 @@ export class LobbyViewModel extends LoadingViewModel implements AdvanceButtonMix
     }
   }
 
-  /** The logo on black with a black border, written to a file; nothing when a step fails. */
+  /** The logo of the interface language on black, as a file; nothing when it cannot be made. */
   async #sharePicture(): Promise<string | undefined> {
-    try {
-      const language = canonicalLanguageCode(this.localizationService.languageCode);
-      const logo = await loadImage(`assets/images/logo/${language}.png`);
-      if (logo === undefined) return undefined;
-      const black = createColor();
-      const framed = padImage(setBackgroundColor(logo, black), SHARE_BORDER, black);
-      const file = createFileInTempDir();
-      await writeAsBytes(file, encodePng(framed));
-      return file;
-    } catch {
-      return undefined;
-    }
+    return makeInvitationPicture(canonicalLanguageCode(this.localizationService.languageCode));
   }
 
   override dispose(): void {
