@@ -3,6 +3,7 @@ import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
+import { productFlows } from './products.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
 
@@ -13,4 +14,5 @@ export const flows: Flow[] = [
   usersFlow,
   errorScreenFlow,
   ...accountFlows,
+  ...productFlows,
 ];

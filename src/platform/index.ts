@@ -16,6 +16,8 @@ import { KeyValueStoreAdapter } from './key-value-store';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
 import { nativeSecureStore } from './secure-store-impl';
+import { UrlLauncherAdapter } from './url-launcher';
+import { nativeUrlLauncher } from './url-launcher-impl';
 import type { AdapterToken } from './adapter-token';
 
 export interface AdapterRegistry {
@@ -33,6 +35,7 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
   registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
+  registry.registerInstance(UrlLauncherAdapter, nativeUrlLauncher);
 }
 
 export type { AdapterToken } from './adapter-token';
@@ -54,3 +57,5 @@ export { KeyValueStoreAdapter } from './key-value-store';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';
 export type { SecureStore } from './secure-store';
+export { UrlLauncherAdapter } from './url-launcher';
+export type { UrlLauncher } from './url-launcher';

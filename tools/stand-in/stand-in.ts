@@ -2,6 +2,7 @@ import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
+import { ProductCatalogue, serveProducts } from './products';
 
 export interface StandInAddresses {
   accountHost: string;
@@ -26,12 +27,15 @@ export class StandIn {
   readonly assets = new HttpHost('assets');
   /** The accounts the hosts know, kept in memory. */
   readonly accounts = new AccountStore();
+  /** The maker's catalogue of games. */
+  readonly products = new ProductCatalogue();
 
   constructor() {
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
-    serveAssetPictures(this.assets);
+    serveProducts(this.products, this.account);
+    serveAssetPictures(this.assets, this.products);
   }
 
   get hosts(): HttpHost[] {
@@ -47,6 +51,7 @@ export class StandIn {
   reset(): void {
     for (const host of this.hosts) host.reset();
     this.accounts.clear();
+    this.products.reset();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {

@@ -17,6 +17,8 @@ import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
 import { GoogleSignInAdapter } from '../google-sign-in';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
+import { UrlLauncherAdapter } from '../url-launcher';
+import { FakeUrlLauncher } from './fake-url-launcher';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
@@ -28,6 +30,7 @@ export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
 export type { FakeGoogleChoice } from './fake-google-sign-in';
+export { FakeUrlLauncher } from './fake-url-launcher';
 
 export interface Fakes {
   device: FakeDevice;
@@ -39,6 +42,7 @@ export interface Fakes {
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
+  urlLauncher: FakeUrlLauncher;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -53,6 +57,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
+    urlLauncher: given.urlLauncher ?? new FakeUrlLauncher(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -63,5 +68,6 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
+  registry.registerInstance(UrlLauncherAdapter, fakes.urlLauncher);
   return fakes;
 }

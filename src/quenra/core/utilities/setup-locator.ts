@@ -3,6 +3,7 @@ import { AccountAuthAPI } from '../api/account-auth-api';
 import type { IErrorAPI as ErrorApiContract } from '../api/error-api';
 import { ErrorAPI, IErrorAPI } from '../api/error-api';
 import { IpifyAPI } from '../api/ipify-api';
+import { ProductAPI } from '../api/product-api';
 import type { APIs, Customization, Factories, Services } from '../models/customization';
 import type { AccessTokenSource } from '../services/access-token-source';
 import { IAccessTokenSource } from '../services/access-token-source';
@@ -39,6 +40,7 @@ export async function setupLocator(
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
+  locator.registerLazy(ProductAPI, () => new ProductAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
   locator.registerLazy(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { renderApp, settle } from '../../../test-utils/app-harness';
+import { PendingProductService, productFixture } from '../../../test-utils/fixtures/products';
 import { AccountService } from '../../core/services/account-service';
 import { NavigationService } from '../../core/services/navigation-service';
 import { ProductService } from '../../core/services/product-service';
@@ -12,12 +13,6 @@ class SignedInAccountService extends AccountService {
   override async tryAutoSignIn(): Promise<void> {}
 }
 
-class PendingProductService extends ProductService {
-  constructor(product: unknown) {
-    super();
-    this.pendingProduct = product;
-  }
-}
 
 function EchoScreen() {
   const args = useRouteArguments<{ text: string }>();
@@ -124,10 +119,11 @@ describe('NavigationService', () => {
   });
 
   it.each([
-    ['promotion on, product pending', true, ['/product-promotion', '/main-menu'], undefined],
-    ['promotion off, product pending', false, ['/main-menu', '/main-menu'], 'promoted game'],
+    ['promotion on, product pending', true, ['/product-promotion', '/main-menu'], false],
+    ['promotion off, product pending', false, ['/main-menu', '/main-menu'], true],
   ])('goes to the main menu with %s', async (_case, showProductPromotion, visited, leftPending) => {
-    const products = new PendingProductService('promoted game');
+    const promoted = productFixture('lmd');
+    const products = new PendingProductService(promoted);
     const { navigation } = await renderApp({
       beforeRender: () => locator.registerInstance(ProductService, products),
     });
@@ -138,7 +134,7 @@ describe('NavigationService', () => {
       seen.push(navigation.navigatorKey.getCurrentRoute()?.name ?? '');
     }
     expect(seen).toEqual(visited);
-    expect(products.acquire()).toBe(leftPending);
+    expect(products.acquire()).toBe(leftPending ? promoted : undefined);
   });
 });
 

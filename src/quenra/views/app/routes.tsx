@@ -4,6 +4,7 @@ import { SignInScreen } from '../auth/sign-in-screen';
 import { SignUpScreen } from '../auth/sign-up-screen';
 import { ErrorScreen } from '../error/error-screen';
 import { MainMenuScreen } from '../main-menu/main-menu-screen';
+import { ProductPromotionScreen } from '../product-promotion/product-promotion-screen';
 import { placeholderScreen } from './placeholder-screen';
 
 export type Routes = Readonly<Record<string, ComponentType>>;
@@ -23,7 +24,7 @@ export const frameworkRoutes: Routes = {
   '/language': placeholderScreen('/language'),
   '/audio-settings': placeholderScreen('/audio-settings'),
   '/contact-us': placeholderScreen('/contact-us'),
-  '/product-promotion': placeholderScreen('/product-promotion'),
+  '/product-promotion': ProductPromotionScreen,
   '/game': placeholderScreen('/game'),
   '/lobby': placeholderScreen('/lobby'),
   '/rooms': placeholderScreen('/rooms'),

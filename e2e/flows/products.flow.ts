@@ -1,0 +1,114 @@
+import type { Locator, Page } from 'playwright-core';
+import type { Flow } from '../flow';
+import { PHONE_LANDSCAPE } from '../flow';
+import type { StandIn } from '../../tools/stand-in/stand-in';
+
+const PASSWORD = 'Noite-2024';
+const TWENTY_MINUTES = 20 * 60 * 1000;
+
+/** A click into the field, then the text one key at a time, as a person types it. */
+async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text, { delay: 5 });
+}
+
+function addPlayer(standIn: StandIn, email: string, firstName: string, language = 'en'): void {
+  standIn.accounts.add({
+    email,
+    password: PASSWORD,
+    user: { firstName, lastName: 'Prado', country: 'br', gender: 'female', birthDate: '1994-04-04', language },
+  });
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  const signInPage = page.getByTestId('page-/sign-in').last();
+  await signInPage.waitFor({ timeout: 20_000 });
+  await typeInto(signInPage.getByLabel('Email', { exact: true }), email);
+  await typeInto(signInPage.getByLabel('Password', { exact: true }), PASSWORD);
+  await signInPage.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** Opens the app under a clock the flow moves on, so twenty minutes pass in a moment. */
+async function openWithClock(page: Page, origin: string): Promise<void> {
+  await page.clock.install();
+  await page.goto(origin);
+}
+
+export const promotionFlow: Flow = {
+  name: 'twenty minutes after signing in, the way to the main menu shows another game once',
+  async run({ page, origin, standIn, screenshot }) {
+    addPlayer(standIn, 'ana.prado@example.com', 'Ana');
+    await openWithClock(page, origin);
+    await signIn(page, 'ana.prado@example.com');
+    await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
+    if (standIn.account.requestsTo('GET', '/api/v1/products').length !== 1) {
+      throw new Error('the catalogue was not loaded once after the sign-in');
+    }
+
+    await page.clock.fastForward(TWENTY_MINUTES);
+    // The next way to the main menu: signing out and in again.
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await signIn(page, 'ana.prado@example.com');
+    const promotion = page.getByTestId('page-/product-promotion');
+    await promotion.waitFor({ timeout: 15_000 });
+    await promotion.getByTestId('product-logo').locator('img').waitFor();
+    await screenshot('products-promotion');
+    if (standIn.account.requestsTo('GET', '/api/v1/products').length !== 1) {
+      throw new Error('the second sign-in loaded the catalogue again');
+    }
+    const titles = ['Lumen Drift', 'Pocket Heist', 'Crown of Tides'];
+    const description = await promotion.getByTestId('product-description').innerText();
+    const promoted = standIn.products.products.find((p) => description.includes(p.translations[0]!.description));
+    if (promoted === undefined || !titles.includes(promoted.translations[0]!.title)) {
+      throw new Error(`the promotion shows no other game: "${description}"`);
+    }
+
+    await promotion.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('page-/main-menu').waitFor();
+    // Shown once: signing out and in again at once goes straight to the menu.
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await signIn(page, 'ana.prado@example.com');
+    await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
+    if ((await page.getByTestId('page-/product-promotion').count()) !== 0) {
+      throw new Error('the promotion showed twice within twenty minutes');
+    }
+  },
+};
+
+export const promotionLandscapeFlow: Flow = {
+  name: 'on a low screen the promotion offers its two actions as floating buttons',
+  viewport: PHONE_LANDSCAPE,
+  async run({ page, origin, standIn, screenshot }) {
+    addPlayer(standIn, 'bea.prado@example.com', 'Bea');
+    await openWithClock(page, origin);
+    await signIn(page, 'bea.prado@example.com');
+    await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
+    await page.clock.fastForward(TWENTY_MINUTES);
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await signIn(page, 'bea.prado@example.com');
+    const promotion = page.getByTestId('page-/product-promotion');
+    await promotion.waitFor({ timeout: 15_000 });
+    await promotion.getByText('Discover', { exact: true }).waitFor();
+    await promotion.getByTestId('product-logo').locator('img').waitFor();
+    await screenshot('products-promotion-landscape');
+    await promotion.getByTestId('advance-floating').click();
+    await page.getByTestId('page-/main-menu').waitFor();
+  },
+};
+
+export const ownNoticeFlow: Flow = {
+  name: "the game's own notice shows after signing in, in the language it is written in only",
+  async run({ page, origin, standIn, screenshot }) {
+    standIn.products.setOwnNotice('en', 'The servers restart at noon for a short while.');
+    addPlayer(standIn, 'cris.prado@example.com', 'Cris');
+    await page.goto(origin);
+    await signIn(page, 'cris.prado@example.com');
+    await page.getByText('The servers restart at noon for a short while.').waitFor({ timeout: 15_000 });
+    await page.getByText('Attention', { exact: true }).waitFor();
+    await screenshot('products-own-notice');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('page-/main-menu').waitFor();
+  },
+};
+
+export const productFlows: Flow[] = [promotionFlow, promotionLandscapeFlow, ownNoticeFlow];

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { useViewModel } from '../../core/abstract/view-model-scope';
+import { useQuenraLocalizations } from '../../l10n/catalogue';
+import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
+import { useAdvanceVisibility } from '../components/buttons/use-advance-visibility';
+import { NetworkImageWidget } from '../components/images/network-image-widget';
+import { AutoSizeTextWidget } from '../components/texts/auto-size-text-widget';
+import { ScreenTitle } from '../components/texts/screen-title';
+import { BLACK } from '../components/texts/text-shadow';
+import { ProductPromotionViewModel } from './product-promotion-view-model';
+
+const LOGO_MAX_HEIGHT = 320;
+
+export function ProductPromotionBody() {
+  const viewModel = useViewModel(ProductPromotionViewModel);
+  const texts = useQuenraLocalizations();
+  const { inBody } = useAdvanceVisibility(viewModel);
+  const { product } = viewModel;
+  return (
+    <View style={styles.body}>
+      <ScreenTitle text={texts.discoverOtherGames} fontSize={22} color={product.color} />
+      <View style={styles.logo}>
+        <NetworkImageWidget url={product.logoUrl} fit="contain" testID="product-logo" />
+      </View>
+      <AutoSizeTextWidget
+        text={product.description}
+        fontSize={128}
+        shadowColor={BLACK}
+        style={styles.description}
+        testID="product-description"
+      />
+      {inBody ? (
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <RoundedGradientButton
+              label={texts.downloadNow}
+              height={56}
+              fontSize={16}
+              gradient={product.gradient}
+              onPressed={() => void viewModel.downloadNow()}
+              testID="download-now"
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.button}>
+            <RoundedGradientButton
+              label={texts.continueLabel}
+              height={56}
+              fontSize={16}
+              gradient={product.gradient}
+              onPressed={() => viewModel.continue()}
+              testID="continue"
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 20 },
+  // At most 320 high; a short screen shrinks it before the description.
+  logo: { height: LOGO_MAX_HEIGHT, flexShrink: 1, minHeight: 48, marginVertical: 20, alignSelf: 'stretch' },
+  description: { flex: 1, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', marginTop: 28 },
+  button: { flex: 1 },
+  gap: { width: 10 },
+});
