@@ -1,5 +1,4 @@
-import { startApp } from '../quenra/start-app';
-import { placeholderScreen } from '../quenra/views/app/placeholder-screen';
+import { placeholderScreen, startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
 import { LocalStorageService } from './core/services/local-storage-service';
 import { setupLocator } from './core/utilities/setup-locator';

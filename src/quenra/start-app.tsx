@@ -2,16 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { registerPlatformAdapters } from '../platform';
+import { DeviceAdapter, registerPlatformAdapters } from '@platform';
 import type { APIs, Customization, Factories, Services } from './core/models/customization';
-import { DeviceAdapter } from '../platform';
 import { locator } from './core/utilities/locator';
 import { setupLocator } from './core/utilities/setup-locator';
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
+import { registerPlayerPrompts } from './views/components/dialog/register-player-prompts';
 import { fontFaces } from './views/components/texts/fonts';
 import type { Routes } from './views/app/routes';
+
+export { placeholderScreen } from './views/app/placeholder-screen';
+export type { Routes } from './views/app/routes';
 
 let ready: AppProps | undefined;
 const waiting = new Set<() => void>();
@@ -42,6 +45,7 @@ export async function startApp(
   // Without the package font the texts fall back to the system's; that is no reason not to start.
   const fonts = Font.loadAsync({ ...fontFaces, ...MaterialIcons.font }).catch(() => undefined);
   await setupLocator(apis, customization, factories, services);
+  registerPlayerPrompts(locator);
   await setupGameLocator();
   await fonts;
   void device.keepScreenAwake();

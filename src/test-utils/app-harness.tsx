@@ -1,17 +1,18 @@
 import { act, render } from '@testing-library/react-native';
-import type { Fakes } from '../platform/fakes';
-import { registerFakeAdapters } from '../platform/fakes';
-import { buildCustomization } from '../nocterra/core/customizations/customization';
-import { LocalStorageService } from '../nocterra/core/services/local-storage-service';
-import { setupLocator as setupGameLocator } from '../nocterra/core/utilities/setup-locator';
-import type { Customization } from '../quenra/core/models/customization';
-import { NavigationService } from '../quenra/core/services/navigation-service';
-import { locator } from '../quenra/core/utilities/locator';
-import { setupLocator } from '../quenra/core/utilities/setup-locator';
-import { CustomNavigatorObserver } from '../quenra/core/observers/custom-navigator-observer';
-import { _App } from '../quenra/views/app/app';
-import { HomeViewModel } from '../quenra/views/app/home-view-model';
-import type { Routes } from '../quenra/views/app/routes';
+import type { Fakes } from '@platform/fakes';
+import { registerFakeAdapters } from '@platform/fakes';
+import { buildCustomization } from '@nocterra/core/customizations/customization';
+import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
+import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
+import type { Customization } from '@quenra/core/models/customization';
+import { NavigationService } from '@quenra/core/services/navigation-service';
+import { locator } from '@quenra/core/utilities/locator';
+import { setupLocator } from '@quenra/core/utilities/setup-locator';
+import { CustomNavigatorObserver } from '@quenra/core/observers/custom-navigator-observer';
+import { _App } from '@quenra/views/app/app';
+import { registerPlayerPrompts } from '@quenra/views/components/dialog/register-player-prompts';
+import { HomeViewModel } from '@quenra/views/app/home-view-model';
+import type { Routes } from '@quenra/views/app/routes';
 
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;
@@ -36,6 +37,7 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
       localStorage: () => LocalStorageService.getInstance(),
     },
   );
+  registerPlayerPrompts(locator);
   await setupGameLocator();
   options.beforeRender?.();
   return fakes;

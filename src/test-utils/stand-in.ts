@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { StandIn, clientEnvironment } from '../../tools/stand-in/stand-in';
-import { config, readBuildConfig } from '../quenra/core/config/build-config';
+import { config, readBuildConfig } from '@quenra/core/config/build-config';
 
 /**
  * Starts the stand-in on loopback for the suite and points the build settings at it; every test

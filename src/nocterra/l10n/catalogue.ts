@@ -1,5 +1,5 @@
-import { useLocale } from '../../quenra/views/app/locale-context';
-import type { SupportedLocale } from '../../quenra/views/app/locale-view-model';
+import type { SupportedLocale } from '@quenra/core';
+import { useLocale } from '@quenra/core';
 import { mainMenuTexts } from './main-menu';
 
 function join(locale: SupportedLocale) {
@@ -20,7 +20,7 @@ export function useLocalizations(): Localizations {
   return catalogues[useLocale()];
 }
 
-declare module '../../quenra/l10n/game-catalogue' {
+declare module '@quenra/l10n' {
   interface GameCatalogueRegistry {
     localizations: Localizations;
   }

@@ -1,5 +1,5 @@
-import { useLocale } from '../views/app/locale-context';
-import type { SupportedLocale } from '../views/app/locale-view-model';
+import { useLocale } from '../core/services/locale-context';
+import type { SupportedLocale } from '../core/services/locale-view-model';
 import { coreTexts } from './core';
 import { dialogTexts } from './dialogs';
 import { inputTexts } from './inputs';

@@ -1,6 +1,5 @@
 import { setUpServices } from '../../../test-utils/app-harness';
-import { LocalizationService } from '../../../quenra/core/services/localization-service';
-import { locator } from '../../../quenra/core/utilities/locator';
+import { LocalizationService, locator } from '@quenra/core';
 import { buildCustomization } from './customization';
 
 describe("the game's main menu buttons", () => {

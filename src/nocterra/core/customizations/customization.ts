@@ -1,7 +1,5 @@
-import type { Customization } from '../../../quenra/core/models/customization';
-import { LocalizationService } from '../../../quenra/core/services/localization-service';
-import { NavigationService } from '../../../quenra/core/services/navigation-service';
-import { locator } from '../../../quenra/core/utilities/locator';
+import type { Customization } from '@quenra/core';
+import { LocalizationService, NavigationService, locator } from '@quenra/core';
 
 const GREYS = [0xff444444, 0xff525353, 0xff868686] as const;
 

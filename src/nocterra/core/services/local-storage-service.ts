@@ -1,7 +1,5 @@
-import { KeyValueStoreAdapter, SecureStoreAdapter } from '../../../platform';
-import { BaseLocalStorageService } from '../../../quenra/core/services/base-local-storage-service';
-import { Preferences } from '../../../quenra/core/services/preferences';
-import { locator } from '../../../quenra/core/utilities/locator';
+import { KeyValueStoreAdapter, SecureStoreAdapter } from '@platform';
+import { BaseLocalStorageService, Preferences, locator } from '@quenra/core';
 
 let instance: Promise<LocalStorageService> | undefined;
 

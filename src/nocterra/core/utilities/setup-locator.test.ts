@@ -1,6 +1,5 @@
 import { setUpServices } from '../../../test-utils/app-harness';
-import { BaseLocalStorageService } from '../../../quenra/core/services/base-local-storage-service';
-import { locator } from '../../../quenra/core/utilities/locator';
+import { BaseLocalStorageService, locator } from '@quenra/core';
 import { LocalStorageService } from '../services/local-storage-service';
 
 describe("the game's registrations", () => {

@@ -1,5 +1,5 @@
-import { locator } from '../../../quenra/core/utilities/locator';
-import { GameCatalogues } from '../../../quenra/l10n/game-catalogue';
+import { locator } from '@quenra/core';
+import { GameCatalogues } from '@quenra/l10n';
 import { catalogues } from '../../l10n/catalogue';
 import { LocalStorageService } from '../services/local-storage-service';
 

@@ -1,6 +1,6 @@
-import { showMessageDialog } from '../../views/components/dialog/show-message-dialog';
 import { AccountService } from '../services/account-service';
 import { LocalizationService } from '../services/localization-service';
+import { IPlayerPrompts } from '../services/player-prompts';
 import { locator } from '../utilities/locator';
 import { ChangeNotifier } from './change-notifier';
 
@@ -20,6 +20,8 @@ export abstract class GameSettings extends ChangeNotifier {
 
   /** Tells why a value was refused. */
   showValidationDialog(message: string): Promise<void> {
-    return showMessageDialog(message, this.localizationService.quenraLocalizations.attention);
+    return locator
+      .get(IPlayerPrompts)
+      .showMessage(message, this.localizationService.quenraLocalizations.attention);
   }
 }

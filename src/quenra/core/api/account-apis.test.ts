@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { StandInAccount } from '../../../../tools/stand-in/accounts';
 import { googleIdToken } from '../../../../tools/stand-in/accounts';
 import type { RecordedRequest } from '../../../../tools/stand-in/http-host';
-import type { Fakes } from '../../../platform/fakes';
+import type { Fakes } from '@platform/fakes';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { config } from '../config/build-config';

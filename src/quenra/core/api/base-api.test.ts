@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { StandIn } from '../../../../tools/stand-in/stand-in';
-import type { Fakes } from '../../../platform/fakes';
+import type { Fakes } from '@platform/fakes';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { refusingAddress, useStandIn } from '../../../test-utils/stand-in';
 import { ErrorArguments } from '../arguments/error-arguments';

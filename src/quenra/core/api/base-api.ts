@@ -1,4 +1,4 @@
-import { FormFilesAdapter } from '../../../platform';
+import { FormFilesAdapter } from '@platform';
 import { ApiException } from '../models/exceptions/api-exception';
 import type { AccessTokenSource } from '../services/access-token-source';
 import { IAccessTokenSource } from '../services/access-token-source';

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '../../views/components/icons/icon-data';
+import type { MaterialIconName } from '../models/icon-data';
 
 /** The kinds of snack bar; a notification takes the game's primary colour. */
 export class SnackBarTypeEnum {

@@ -1,4 +1,4 @@
-import type { IconData } from '../../views/components/icons/icon-data';
+import type { IconData } from './icon-data';
 
 /** One entry of a side menu. */
 export interface MenuItem {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NewAccount, StandInAccount } from '../../../../tools/stand-in/accounts';
 import { googleIdToken } from '../../../../tools/stand-in/accounts';
-import type { Fakes } from '../../../platform/fakes';
-import { FakeGoogleSignIn, FakeKeyValueStore, FakeSecureStore } from '../../../platform/fakes';
+import type { Fakes } from '@platform/fakes';
+import { FakeGoogleSignIn, FakeKeyValueStore, FakeSecureStore } from '@platform/fakes';
 import type { HarnessOptions } from '../../../test-utils/app-harness';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { refusingAddress, useStandIn } from '../../../test-utils/stand-in';
-import { networkImageCache } from '../../views/components/images/network-image-cache';
+import { networkImageCache } from './network-image-cache';
 import { config } from '../config/build-config';
 import { Account } from '../models/account';
 import { ApiException } from '../models/exceptions/api-exception';

@@ -1,5 +1,4 @@
-import { showProfileDataDialog } from '../../views/components/dialog/profile-data/show-profile-data-dialog';
-import { networkImageCache } from '../../views/components/images/network-image-cache';
+import { networkImageCache } from './network-image-cache';
 import { AccountAPI } from '../api/account-api';
 import { AccountAuthAPI } from '../api/account-auth-api';
 import { IpifyAPI } from '../api/ipify-api';
@@ -12,6 +11,7 @@ import { CustomizationService } from './customization-service';
 import { GoogleService } from './google-service';
 import { LocalizationService } from './localization-service';
 import { NavigationService } from './navigation-service';
+import { IPlayerPrompts } from './player-prompts';
 import { ProductService } from './product-service';
 import { QuenraServerService } from './quenra-server-service';
 
@@ -172,6 +172,7 @@ export class AccountService {
     if (account === undefined) return;
     const { country, gender, birthDate } = account.user;
     if (country !== undefined && gender !== undefined && birthDate !== undefined) return;
-    if (await showProfileDataDialog(account, { showAllFields: false })) await this.update(account);
+    if (await locator.get(IPlayerPrompts).askProfileData(account, { showAllFields: false }))
+      await this.update(account);
   }
 }

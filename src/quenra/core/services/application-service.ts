@@ -1,4 +1,4 @@
-import { DeviceAdapter } from '../../../platform';
+import { DeviceAdapter } from '@platform';
 import { locator } from '../utilities/locator';
 
 export interface Size {

@@ -1,5 +1,5 @@
-import type { Fakes } from '../../../platform/fakes';
-import { FakeKeyValueStore } from '../../../platform/fakes';
+import type { Fakes } from '@platform/fakes';
+import { FakeKeyValueStore } from '@platform/fakes';
 import { setUpServices } from '../../../test-utils/app-harness';
 import { isMusicEnabled, toggleMusic } from '../mixin/audio-mixin';
 import { locator } from '../utilities/locator';

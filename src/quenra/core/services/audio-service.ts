@@ -1,5 +1,5 @@
-import type { AudioPlayback, SoundPlayer } from '../../../platform';
-import { AudioPlaybackAdapter } from '../../../platform';
+import type { AudioPlayback, SoundPlayer } from '@platform';
+import { AudioPlaybackAdapter } from '@platform';
 import { Broadcast } from '../utilities/broadcast';
 import { locator } from '../utilities/locator';
 import { assetModule } from '../utilities/package-assets';

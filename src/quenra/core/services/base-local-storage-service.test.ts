@@ -1,4 +1,4 @@
-import { FakeKeyValueStore, FakeSecureStore } from '../../../platform/fakes';
+import { FakeKeyValueStore, FakeSecureStore } from '@platform/fakes';
 import { ColorEnum } from '../enums/color-enum';
 import { BaseLocalStorageService } from './base-local-storage-service';
 import { Preferences } from './preferences';

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../../platform';
+import type { SecureStore } from '@platform';
 import { ColorEnum } from '../enums/color-enum';
 import type { Preferences } from './preferences';
 

@@ -1,5 +1,5 @@
 import { setUpServices } from '../../../test-utils/app-harness';
-import { GoogleSignInError } from '../../../platform';
+import { GoogleSignInError } from '@platform';
 import { locator } from '../utilities/locator';
 import { GoogleService } from './google-service';
 

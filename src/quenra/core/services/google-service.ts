@@ -1,5 +1,5 @@
-import type { GoogleSignIn, GoogleSignInAccount } from '../../../platform';
-import { GoogleSignInAdapter } from '../../../platform';
+import type { GoogleSignIn, GoogleSignInAccount } from '@platform';
+import { GoogleSignInAdapter } from '@platform';
 import { config } from '../config/build-config';
 import { locator } from '../utilities/locator';
 

@@ -1,9 +1,9 @@
-import { DeviceAdapter } from '../../../platform';
+import { DeviceAdapter } from '@platform';
 import type { QuenraLocalizations } from '../../l10n/catalogue';
 import { quenraCatalogues } from '../../l10n/catalogue';
 import type { GameLocalizations } from '../../l10n/game-catalogue';
 import { GameCatalogues } from '../../l10n/game-catalogue';
-import { LocaleViewModel } from '../../views/app/locale-view-model';
+import { LocaleViewModel } from './locale-view-model';
 import type { SupportedLocale } from '../utilities/locales';
 import { supportedLocaleOf } from '../utilities/locales';
 import { locator } from '../utilities/locator';

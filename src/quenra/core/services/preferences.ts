@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../platform';
+import type { KeyValueStore } from '@platform';
 
 type Stored = boolean | number | string | readonly string[];
 

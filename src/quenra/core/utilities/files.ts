@@ -1,4 +1,4 @@
-import { FileSystemAdapter } from '../../../platform';
+import { FileSystemAdapter } from '@platform';
 import { locator } from './locator';
 
 /** The platform's temporary directory. */

@@ -16,10 +16,10 @@ import { SnackBarHost } from '../components/snack-bar/snack-bar-host';
 import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
-import { LocaleContext } from './locale-context';
+import { LocaleContext } from '../../core/services/locale-context';
 import type { Routes } from './routes';
 import { mergeRoutes } from './routes';
-import { navigationTheme, theme } from './theme';
+import { navigationTheme, theme } from '../components/theme/theme';
 
 export interface AppProps {
   /** The game's routes, over the framework's. */

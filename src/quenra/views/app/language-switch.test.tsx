@@ -4,7 +4,7 @@ import { renderApp, settle } from '../../../test-utils/app-harness';
 import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
-import { FakeKeyValueStore } from '../../../platform/fakes';
+import { FakeKeyValueStore } from '@platform/fakes';
 
 /** A page that reads its texts both ways a screen may: the hook, and the service as a view model does. */
 function TextsScreen() {

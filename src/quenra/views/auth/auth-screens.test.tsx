@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NewAccount } from '../../../../tools/stand-in/accounts';
 import { googleIdToken } from '../../../../tools/stand-in/accounts';
-import { GoogleSignInError } from '../../../platform';
-import type { Fakes } from '../../../platform/fakes';
+import { GoogleSignInError } from '@platform';
+import type { Fakes } from '@platform/fakes';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { SnackBarTypeEnum } from '../../core/enums/snack-bar-type-enum';

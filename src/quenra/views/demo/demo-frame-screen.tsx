@@ -10,7 +10,7 @@ import { DialogWidget } from '../components/dialog/dialog-widget';
 import { onWillPopDialog } from '../components/dialog/on-will-pop-dialog';
 import { showConfirmationDialog } from '../components/dialog/show-confirmation-dialog';
 import { showMessageDialog } from '../components/dialog/show-message-dialog';
-import { materialIcon, solidIcon } from '../components/icons/icon-data';
+import { materialIcon, solidIcon } from '../../core/models/icon-data';
 import { ShadowIcon } from '../components/icons/shadow-icon';
 import { ResponsiveGrid } from '../components/layout/responsive-grid';
 import { SettingLabelValue } from '../components/inputs/setting-label-value';

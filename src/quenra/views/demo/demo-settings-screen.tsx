@@ -11,7 +11,7 @@ import { ListTileSetting } from '../components/inputs/list-tile-setting';
 import { SettingBool, SettingInt, SettingRange } from '../components/inputs/setting-label-value';
 import { SwitchWidget } from '../components/inputs/switch-widget';
 import { TextFormFieldWidget } from '../components/inputs/text-form-field-widget';
-import { materialIcon, solidIcon } from '../components/icons/icon-data';
+import { materialIcon, solidIcon } from '../../core/models/icon-data';
 import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 import { TextHeader } from '../components/texts/text-header';
 import { TextWidget } from '../components/texts/text-widget';

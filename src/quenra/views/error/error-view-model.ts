@@ -1,4 +1,4 @@
-import { ConnectivityAdapter } from '../../../platform';
+import { ConnectivityAdapter } from '@platform';
 import { LoadingViewModel } from '../../core/abstract/loading-view-model';
 import { IErrorAPI } from '../../core/api/error-api';
 import { ErrorArguments } from '../../core/arguments/error-arguments';

@@ -7,7 +7,7 @@ import { ContainerItem } from '../components/decorations/container-item';
 import { DividerWidget } from '../components/decorations/divider-widget';
 import { LogoQuenra } from '../components/decorations/logo-quenra';
 import { OrDivider } from '../components/decorations/or-divider';
-import { communityIcon, materialIcon, solidIcon } from '../components/icons/icon-data';
+import { communityIcon, materialIcon, solidIcon } from '../../core/models/icon-data';
 import { NotificationCircle } from '../components/icons/notification-circle';
 import { NotificationIcon } from '../components/icons/notification-icon';
 import { ShadowIcon } from '../components/icons/shadow-icon';

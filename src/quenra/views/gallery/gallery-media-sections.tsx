@@ -7,7 +7,7 @@ import { SnackBarTypeEnum } from '../../core/enums/snack-bar-type-enum';
 import { packageAssets } from '../../core/utilities/asset-registry';
 import { locator } from '../../core/utilities/locator';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
-import { materialIcon } from '../components/icons/icon-data';
+import { materialIcon } from '../../core/models/icon-data';
 import { AssetImage } from '../components/images/asset-image';
 import { GifFrameController } from '../components/images/gif-frame-controller';
 import { GifImage } from '../components/images/gif-image';

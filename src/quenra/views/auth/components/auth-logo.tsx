@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../app/locale-context';
+import { useLocale } from '../../../core/services/locale-context';
 import { logoPath } from '../../components/decorations/logo-quenra';
 import { AssetImage, assetSize } from '../../components/images/asset-image';
 

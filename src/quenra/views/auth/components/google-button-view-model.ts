@@ -1,4 +1,4 @@
-import { GoogleSignInError, GoogleSignInUnavailableError } from '../../../../platform';
+import { GoogleSignInError, GoogleSignInUnavailableError } from '@platform';
 import type { LoadingViewModel } from '../../../core/abstract/loading-view-model';
 import { SnackBarTypeEnum } from '../../../core/enums/snack-bar-type-enum';
 import { ConnectionException } from '../../../core/models/exceptions/connection-exception';

@@ -6,7 +6,7 @@ import { BaseLocalStorageService } from '../../../core/services/base-local-stora
 import { LocalizationService } from '../../../core/services/localization-service';
 import { locator } from '../../../core/utilities/locator';
 import { quenraCatalogues } from '../../../l10n/catalogue';
-import { LocaleContext } from '../../app/locale-context';
+import { LocaleContext } from '../../../core/services/locale-context';
 import { Form } from '../inputs/form';
 import { createFormKey } from '../inputs/form-state';
 import { TextEditingController } from '../inputs/text-editing-controller';

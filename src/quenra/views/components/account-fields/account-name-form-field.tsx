@@ -1,5 +1,5 @@
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { TextFormFieldWidget } from '../inputs/text-form-field-widget';
 import { onlyLatinLetters, validateName } from './account-validators';
 

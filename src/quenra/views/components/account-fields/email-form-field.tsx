@@ -1,7 +1,7 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 import type { Account } from '../../../core/models/account';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { TextFormFieldWidget } from '../inputs/text-form-field-widget';
 import { EMAIL_INPUT_LENGTH, validateEmail } from './account-validators';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../../core/abstract/use-notifier';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
 import { AppIcon } from '../icons/app-icon';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { BLACK, WHITE } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { KeepMeLoggedInViewModel } from './keep-me-logged-in-view-model';

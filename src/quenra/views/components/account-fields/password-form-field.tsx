@@ -3,7 +3,7 @@ import type { ReturnKeyTypeOptions } from 'react-native';
 import { useNotifier } from '../../../core/abstract/use-notifier';
 import type { Account } from '../../../core/models/account';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import type { TextEditingController } from '../inputs/text-editing-controller';
 import { TextFormFieldWidget } from '../inputs/text-form-field-widget';
 import { PASSWORD_MAX_LENGTH } from './account-validators';

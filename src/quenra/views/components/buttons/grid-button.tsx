@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GradientBox, horizontalGradient } from '../decorations/gradient-box';
 import { AppIcon } from '../icons/app-icon';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { FitDown } from '../layout/fit-down';
 import { BLACK, WHITE } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Gradient } from '../decorations/gradient-box';
 import { GradientBox, verticalGradient } from '../decorations/gradient-box';
 import { AppIcon } from '../icons/app-icon';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
 import { AssetImage } from '../images/asset-image';
 import { FitDown } from '../layout/fit-down';

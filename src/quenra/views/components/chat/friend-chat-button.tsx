@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { solidIcon } from '../icons/icon-data';
+import { solidIcon } from '../../../core/models/icon-data';
 import { NotificationIcon } from '../icons/notification-icon';
 import { useScaffold } from '../scaffold/scaffold-state';
 

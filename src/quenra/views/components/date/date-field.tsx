@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../core/abstract/use-notifier';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { TextFormFieldWidget } from '../inputs/text-form-field-widget';
 import type { DateFieldOptions } from './date-field-view-model';
 import { DateFieldViewModel } from './date-field-view-model';

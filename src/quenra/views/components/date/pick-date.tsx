@@ -7,8 +7,8 @@ import { DatePickerModalContent, en, es, pt, registerTranslation } from 'react-n
 import { NavigationService } from '../../../core/services/navigation-service';
 import { colorToCss } from '../../../core/utilities/colors';
 import { locator } from '../../../core/utilities/locator';
-import { useLocale } from '../../app/locale-context';
-import { PRIMARY } from '../../app/theme';
+import { useLocale } from '../../../core/services/locale-context';
+import { PRIMARY } from '../theme/theme';
 import { useCustomization } from '../texts/use-customization';
 
 registerTranslation('en', en);

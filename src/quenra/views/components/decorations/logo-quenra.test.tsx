@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { LocaleContext } from '../../app/locale-context';
+import { LocaleContext } from '../../../core/services/locale-context';
 import { LogoQuenra } from './logo-quenra';
 import { OrDivider } from './or-divider';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useLocale } from '../../app/locale-context';
+import { useLocale } from '../../../core/services/locale-context';
 import { AssetImage, assetSize } from '../images/asset-image';
 
 export interface LogoQuenraProps {

@@ -1,5 +1,5 @@
 import { RoundedGradientButton } from '../buttons/rounded-gradient-button';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { BLACK } from '../texts/text-shadow';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
 import { useDialog } from './dialog-context';

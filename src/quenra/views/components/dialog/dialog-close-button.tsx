@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { solidIcon } from '../icons/icon-data';
+import { solidIcon } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
 import { useDialog } from './dialog-context';
 

@@ -1,4 +1,4 @@
-import { AppExitAdapter } from '../../../../platform';
+import { AppExitAdapter } from '@platform';
 import type { EndGameMixin } from '../../../core/mixin/end-game-mixin';
 import { endCurrentGame, endGameServices } from '../../../core/mixin/end-game-mixin';
 import type { BaseGameService } from '../../../core/services/base-game-service';

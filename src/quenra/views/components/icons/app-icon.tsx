@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import solidGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import type { StyleProp, TextStyle } from 'react-native';
 import { colorToCss } from '../../../core/utilities/colors';
-import type { IconData, SolidIconName } from './icon-data';
+import type { IconData, SolidIconName } from '../../../core/models/icon-data';
 
 export interface AppIconProps {
   icon: IconData;

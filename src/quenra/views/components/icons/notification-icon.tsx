@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { WHITE } from '../texts/text-shadow';
 import { AppIcon } from './app-icon';
-import type { IconData } from './icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { NotificationCircle, RED } from './notification-circle';
 import { DEFAULT_ICON_SIZE, ShadowIcon } from './shadow-icon';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BLACK54, WHITE } from '../texts/text-shadow';
 import { AppIcon } from './app-icon';
-import type { IconData } from './icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 
 export interface ShadowIconProps {
   icon: IconData;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { networkImageCache } from './network-image-cache';
+import { networkImageCache } from '../../../core/services/network-image-cache';
 import { NetworkImageWidget } from './network-image-widget';
 
 const URL = 'https://assets.example/countries/pt.png';

@@ -6,7 +6,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircularProgressIndicator } from '../loading/circular-progress-indicator';
 import { colorToCss } from '../../../core/utilities/colors';
-import { networkImageCache } from './network-image-cache';
+import { networkImageCache } from '../../../core/services/network-image-cache';
 
 export interface NetworkImageWidgetProps {
   url: string;

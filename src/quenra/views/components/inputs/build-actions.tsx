@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GameSettings } from '../../../core/abstract/game-settings';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';

@@ -1,4 +1,4 @@
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { buildInputDecoration } from './build-input-decoration';
 
 describe('buildInputDecoration', () => {

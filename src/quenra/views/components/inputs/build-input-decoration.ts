@@ -1,4 +1,4 @@
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { BLACK } from '../texts/text-shadow';
 
 export interface DecorationIcon {

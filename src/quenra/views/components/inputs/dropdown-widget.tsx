@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { kBoxDecorationStyle } from '../../../core/utilities/colors';
 import { AppIcon } from '../icons/app-icon';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { measureAnchor, showAnchoredPopup } from './anchored-popup';

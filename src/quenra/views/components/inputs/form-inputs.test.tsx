@@ -9,7 +9,7 @@ import { NavigationService } from '../../../core/services/navigation-service';
 import { locator } from '../../../core/utilities/locator';
 import { DEFAULT_DEMO_SETTINGS, demoSettingsStore } from '../../demo/demo-settings';
 import { DemoSettingsScreen } from '../../demo/demo-settings-screen';
-import { LocaleContext } from '../../app/locale-context';
+import { LocaleContext } from '../../../core/services/locale-context';
 import { DialogHost } from '../dialog/dialog-host';
 import { buildActions } from './build-actions';
 import { CustomRadioListTile } from './custom-radio-list-tile';

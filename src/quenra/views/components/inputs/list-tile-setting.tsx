@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../icons/app-icon';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { AssetImage } from '../images/asset-image';
 import { TextWidget } from '../texts/text-widget';
 import { RangeSliderWidget } from './range-slider-widget';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { useLocale } from '../../app/locale-context';
+import { useLocale } from '../../../core/services/locale-context';
 import { formatCompact } from '../../../core/utilities/numbers';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
 import { FitDown } from '../layout/fit-down';

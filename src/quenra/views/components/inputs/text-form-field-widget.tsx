@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNotifier } from '../../../core/abstract/use-notifier';
 import { colorToCss } from '../../../core/utilities/colors';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { textStyle } from '../texts/text-widget';
 import { buildInputDecoration } from './build-input-decoration';
 import type { Validator } from './form-state';

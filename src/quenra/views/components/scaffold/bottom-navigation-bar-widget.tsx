@@ -4,7 +4,7 @@ import { useNotifier } from '../../../core/abstract/use-notifier';
 import type { IndexerMixin } from '../../../core/mixin/indexer-mixin';
 import { colorToCss } from '../../../core/utilities/colors';
 import { AppIcon } from '../icons/app-icon';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { WHITE } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { useCustomization } from '../texts/use-customization';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '../../../core/abstract/use-notifier';
 import { SNACK_BAR_EXIT_MS } from '../../../core/enums/snack-bar-duration-enum';
 import type { SnackBar, SnackBarService } from '../../../core/services/snack-bar-service';
-import { materialIcon } from '../icons/icon-data';
+import { materialIcon } from '../../../core/models/icon-data';
 import { useCustomization } from '../texts/use-customization';
 import { SnackBarWidget } from './snack-bar-widget';
 

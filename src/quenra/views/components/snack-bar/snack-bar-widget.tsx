@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colorToCss } from '../../../core/utilities/colors';
 import { AppIcon } from '../icons/app-icon';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { NetworkImageWidget } from '../images/network-image-widget';
 import { BLACK, BLACK26, BLACK54, boxShadow } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';

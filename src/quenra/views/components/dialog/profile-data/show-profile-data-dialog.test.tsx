@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FakeDevice } from '../../../../../platform/fakes';
+import { FakeDevice } from '@platform/fakes';
 import { renderApp, setUpServices, settle } from '../../../../../test-utils/app-harness';
 import { CountryEnum } from '../../../../core/enums/country-enum';
 import { GenderEnum } from '../../../../core/enums/gender-enum';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../../../core/models/account';
 import { NavigationService } from '../../../../core/services/navigation-service';
+import type { ProfileDataDialogOptions } from '../../../../core/services/player-prompts';
 import { locator } from '../../../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../../../l10n/catalogue';
 import { Form } from '../../inputs/form';
@@ -11,13 +12,6 @@ import { BirthDateField } from './birth-date-field';
 import { CountryDropdown } from './country-dropdown';
 import { GenderDropdown } from './gender-dropdown';
 import { ProfileDataDialogViewModel } from './profile-data-dialog-view-model';
-
-export interface ProfileDataDialogOptions {
-  /** The button reads "Sign Up" instead of "Save". */
-  isSignUp?: boolean;
-  /** Off: only the fields the profile lacks. */
-  showAllFields?: boolean;
-}
 
 function ProfileDataDialog({
   account,

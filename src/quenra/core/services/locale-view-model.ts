@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../../core/abstract/change-notifier';
-import { BaseLocalStorageService } from '../../core/services/base-local-storage-service';
-import { DeviceAdapter } from '../../../platform';
-import type { SupportedLocale } from '../../core/utilities/locales';
-import { supportedLocaleOf } from '../../core/utilities/locales';
-import { locator } from '../../core/utilities/locator';
+import { ChangeNotifier } from '../abstract/change-notifier';
+import { BaseLocalStorageService } from './base-local-storage-service';
+import { DeviceAdapter } from '@platform';
+import type { SupportedLocale } from '../utilities/locales';
+import { supportedLocaleOf } from '../utilities/locales';
+import { locator } from '../utilities/locator';
 
-export type { SupportedLocale } from '../../core/utilities/locales';
-export { SUPPORTED_LOCALES, isSupportedLocale } from '../../core/utilities/locales';
+export type { SupportedLocale } from '../utilities/locales';
+export { SUPPORTED_LOCALES, isSupportedLocale } from '../utilities/locales';
 
 /** The interface language chosen for the whole application; absent until one is set. */
 export class LocaleViewModel extends ChangeNotifier {

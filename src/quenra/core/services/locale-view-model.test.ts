@@ -1,6 +1,6 @@
 import { setUpServices } from '../../../test-utils/app-harness';
-import { BaseLocalStorageService } from '../../core/services/base-local-storage-service';
-import { locator } from '../../core/utilities/locator';
+import { BaseLocalStorageService } from './base-local-storage-service';
+import { locator } from '../utilities/locator';
 import { LocaleViewModel } from './locale-view-model';
 
 describe('LocaleViewModel', () => {

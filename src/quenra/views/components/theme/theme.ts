@@ -2,7 +2,7 @@ import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { MD2LightTheme } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
-import { colorToCss, createMaterialColor } from '../../core/utilities/colors';
+import { colorToCss, createMaterialColor } from '../../../core/utilities/colors';
 
 /** The theme's primary swatch. */
 export const primarySwatch = createMaterialColor(0xff525353);

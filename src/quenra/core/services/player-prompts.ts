@@ -1,0 +1,22 @@
+import type { Account } from '../models/account';
+import { token } from '../utilities/locator';
+
+export interface ProfileDataDialogOptions {
+  /** The button reads "Sign Up" instead of "Save". */
+  isSignUp?: boolean;
+  /** Off: only the fields the profile lacks. */
+  showAllFields?: boolean;
+}
+
+/**
+ * The questions that services put to the player. The screens answer them with their dialogs and
+ * register themselves here at start-up, so services never import a screen.
+ */
+export interface PlayerPrompts {
+  /** Country, gender and birth date, written into the account only when confirmed: true then. */
+  askProfileData(account: Account, options?: ProfileDataDialogOptions): Promise<boolean>;
+  /** A message with one "OK"; completes when it closes. */
+  showMessage(message?: string, title?: string): Promise<void>;
+}
+
+export const IPlayerPrompts = token<PlayerPrompts>('PlayerPrompts');
