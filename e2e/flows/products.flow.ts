@@ -6,17 +6,24 @@ import type { StandIn } from '../../tools/stand-in/stand-in';
 const PASSWORD = 'Noite-2024';
 const TWENTY_MINUTES = 20 * 60 * 1000;
 
-/** A click into the field, then the text one key at a time, as a person types it. */
+// Signing in only leads to what these flows look at; the account flows type into the fields.
 async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
-  await field.page().keyboard.type(text, { delay: 5 });
+  await field.fill(text);
 }
 
 function addPlayer(standIn: StandIn, email: string, firstName: string, language = 'en'): void {
   standIn.accounts.add({
     email,
     password: PASSWORD,
-    user: { firstName, lastName: 'Prado', country: 'br', gender: 'female', birthDate: '1994-04-04', language },
+    user: {
+      firstName,
+      lastName: 'Prado',
+      country: 'br',
+      gender: 'female',
+      birthDate: '1994-04-04',
+      language,
+    },
   });
 }
 
@@ -28,6 +35,11 @@ async function signIn(page: Page, email: string): Promise<void> {
   await signInPage.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
+/** Replaces the stack with the main menu, as the end of a match does. */
+async function returnToMainMenu(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as { returnToMainMenu: () => void }).returnToMainMenu());
+}
+
 /** Opens the app under a clock the flow moves on, so twenty minutes pass in a moment. */
 async function openWithClock(page: Page, origin: string): Promise<void> {
   await page.clock.install();
@@ -35,7 +47,7 @@ async function openWithClock(page: Page, origin: string): Promise<void> {
 }
 
 export const promotionFlow: Flow = {
-  name: 'twenty minutes after signing in, the way to the main menu shows another game once',
+  name: 'twenty minutes after signing in, the way back to the main menu shows a promotion of another game once',
   async run({ page, origin, standIn, screenshot }) {
     addPlayer(standIn, 'ana.prado@example.com', 'Ana');
     await openWithClock(page, origin);
@@ -45,30 +57,35 @@ export const promotionFlow: Flow = {
       throw new Error('the catalogue was not loaded once after the sign-in');
     }
 
-    await page.clock.fastForward(TWENTY_MINUTES);
-    // The next way to the main menu: signing out and in again.
-    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
-    await signIn(page, 'ana.prado@example.com');
+    // Back from a match before twenty minutes: no promotion yet.
+    await page.clock.fastForward(TWENTY_MINUTES - 60_000);
+    await returnToMainMenu(page);
+    await page.getByTestId('page-/main-menu').waitFor();
+    await page.waitForTimeout(300);
+    if ((await page.getByTestId('page-/product-promotion').count()) !== 0) {
+      throw new Error('a promotion showed before twenty minutes had passed');
+    }
+    await page.clock.fastForward(60_000);
+    await returnToMainMenu(page);
     const promotion = page.getByTestId('page-/product-promotion');
     await promotion.waitFor({ timeout: 15_000 });
     await promotion.getByTestId('product-logo').locator('img').waitFor();
     await screenshot('products-promotion');
-    if (standIn.account.requestsTo('GET', '/api/v1/products').length !== 1) {
-      throw new Error('the second sign-in loaded the catalogue again');
-    }
     const titles = ['Lumen Drift', 'Pocket Heist', 'Crown of Tides'];
     const description = await promotion.getByTestId('product-description').innerText();
-    const promoted = standIn.products.products.find((p) => description.includes(p.translations[0]!.description));
+    const promoted = standIn.products.products.find((p) =>
+      description.includes(p.translations[0]!.description),
+    );
     if (promoted === undefined || !titles.includes(promoted.translations[0]!.title)) {
       throw new Error(`the promotion shows no other game: "${description}"`);
     }
 
     await promotion.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByTestId('page-/main-menu').waitFor();
-    // Shown once: signing out and in again at once goes straight to the menu.
-    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
-    await signIn(page, 'ana.prado@example.com');
-    await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
+    // Shown once: the next way back goes straight to the menu.
+    await returnToMainMenu(page);
+    await page.getByTestId('page-/main-menu').waitFor();
+    await page.waitForTimeout(300);
     if ((await page.getByTestId('page-/product-promotion').count()) !== 0) {
       throw new Error('the promotion showed twice within twenty minutes');
     }
@@ -84,8 +101,7 @@ export const promotionLandscapeFlow: Flow = {
     await signIn(page, 'bea.prado@example.com');
     await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
     await page.clock.fastForward(TWENTY_MINUTES);
-    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
-    await signIn(page, 'bea.prado@example.com');
+    await returnToMainMenu(page);
     const promotion = page.getByTestId('page-/product-promotion');
     await promotion.waitFor({ timeout: 15_000 });
     await promotion.getByText('Discover', { exact: true }).waitFor();
@@ -97,7 +113,7 @@ export const promotionLandscapeFlow: Flow = {
 };
 
 export const ownNoticeFlow: Flow = {
-  name: "the game's own notice shows after signing in, in the language it is written in only",
+  name: "the game's own notice shows after signing in, in the language it is written in (promotion catalogue)",
   async run({ page, origin, standIn, screenshot }) {
     standIn.products.setOwnNotice('en', 'The servers restart at noon for a short while.');
     addPlayer(standIn, 'cris.prado@example.com', 'Cris');

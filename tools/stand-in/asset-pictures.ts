@@ -46,7 +46,9 @@ const AVATAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="
 
 /** A stand-in logo: the product's colours left to right, its title and the language written across. */
 function logoSvg(title: string, language: string, colors: readonly string[]): string {
-  const stops = colors.map((color, i) => `<stop offset="${i / Math.max(1, colors.length - 1)}" stop-color="${color}"/>`);
+  const stops = colors.map(
+    (color, i) => `<stop offset="${i / Math.max(1, colors.length - 1)}" stop-color="${color}"/>`,
+  );
   const safe = title.replace(/[<>&"]/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">
     <defs><linearGradient id="g" x1="0" x2="1" y1="0" y2="0">${stops.join('')}</linearGradient></defs>

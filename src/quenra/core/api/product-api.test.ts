@@ -7,7 +7,7 @@ import { locator } from '../utilities/locator';
 import { isOpenableUrl, openUrl } from '../utilities/open-url';
 import { ProductAPI } from './product-api';
 
-describe('the maker\'s catalogue', () => {
+describe("the maker's catalogue", () => {
   const standIn = useStandIn();
 
   it('reads every product of the account host, with its texts and colours', async () => {
@@ -42,15 +42,22 @@ describe('the maker\'s catalogue', () => {
     expect((failure as AppException).handled).toBe(true);
   });
 
-  it('builds store and web addresses with the server\'s values encoded', async () => {
+  it("builds store and web addresses with the server's values encoded", async () => {
     await setUpServices();
     standIn.products.products = [
-      { ...standIn.products.products[1]!, packageName: 'com.x&id=evil', name: 'night_owl/../admin?#', code: 'a/b' },
+      {
+        ...standIn.products.products[1]!,
+        packageName: 'com.x&id=evil',
+        name: 'night_owl/../admin?#',
+        code: 'a/b',
+      },
     ];
     const [odd] = await locator.get(ProductAPI).findAll();
     const store = new URL(odd!.googleStoreUrl);
     expect(store.searchParams.getAll('id')).toEqual(['com.x&id=evil']);
-    expect(`${store.origin}${store.pathname}`).toBe(new URL(config.storeUrl).origin + new URL(config.storeUrl).pathname);
+    expect(`${store.origin}${store.pathname}`).toBe(
+      new URL(config.storeUrl).origin + new URL(config.storeUrl).pathname,
+    );
     const howTo = new URL(odd!.howToPlayUrl);
     expect(howTo.origin).toBe(new URL(config.websiteUrl).origin);
     expect(howTo.pathname).toBe('/night-owl%2F..%2Fadmin%3F%23');

@@ -25,7 +25,12 @@ export class ProductTranslation extends Translation {
 
   static override fromJson(json: unknown): ProductTranslation {
     const data = translationShape.parse(json);
-    return new ProductTranslation(data.language, data.title, data.description, data.notification ?? undefined);
+    return new ProductTranslation(
+      data.language,
+      data.title,
+      data.description,
+      data.notification ?? undefined,
+    );
   }
 
   override toJson(): Record<string, unknown> {
@@ -100,7 +105,10 @@ export class Product extends Translated<ProductTranslation> {
 
   static fromJson(json: unknown): Product {
     const data = productShape.parse(json);
-    return new Product({ ...data, translations: data.translations.map((t) => ProductTranslation.fromJson(t)) });
+    return new Product({
+      ...data,
+      translations: data.translations.map((t) => ProductTranslation.fromJson(t)),
+    });
   }
 
   /** The internal name; `title` is what players read. */

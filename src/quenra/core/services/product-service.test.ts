@@ -27,7 +27,8 @@ class FakeProductAPI extends ProductAPI {
   }
 }
 
-const own = (notice: Record<string, string> = {}) => productFixture('nct', { packageName: TEST_PACKAGE, notice });
+const own = (notice: Record<string, string> = {}) =>
+  productFixture('nct', { packageName: TEST_PACKAGE, notice });
 
 async function start(catalogue: Product[]) {
   await setUpServices();
@@ -36,7 +37,9 @@ async function start(catalogue: Product[]) {
   locator.get(ApplicationService).packageName = TEST_PACKAGE;
   const shown: { message: string | undefined; title: string | undefined }[] = [];
   const dialogs = locator.get(NavigationService).dialogs;
-  jest.spyOn(dialogs, 'show').mockImplementation(((build: () => { props: { title?: string; content: { props: { message?: string } } } }) => {
+  jest.spyOn(dialogs, 'show').mockImplementation(((
+    build: () => { props: { title?: string; content: { props: { message?: string } } } },
+  ) => {
     const element = build();
     shown.push({ message: element.props.content.props.message, title: element.props.title });
     return Promise.resolve(undefined);
@@ -57,7 +60,8 @@ describe('ProductService promotion', () => {
   it('never promotes when the catalogue holds only the own game', async () => {
     const { service } = await start([own()]);
     await service.initialize();
-    for (let step = 1; step <= 4; step += 1) expect(takeAfter(service, PROMOTION_INTERVAL_MS)).toBeUndefined();
+    for (let step = 1; step <= 4; step += 1)
+      expect(takeAfter(service, PROMOTION_INTERVAL_MS)).toBeUndefined();
     expect(service.product?.code).toBe('nct');
   });
 
@@ -87,7 +91,10 @@ describe('ProductService promotion', () => {
 
 describe('ProductService loading', () => {
   it('loads once per process: a second sign-in loads nothing and shows the notice no more', async () => {
-    const { api, service, shown } = await start([own({ en: 'Servers restart at noon.' }), productFixture('a')]);
+    const { api, service, shown } = await start([
+      own({ en: 'Servers restart at noon.' }),
+      productFixture('a'),
+    ]);
     await service.initialize();
     jest.advanceTimersByTime(20);
     await service.initialize();
@@ -101,7 +108,10 @@ describe('ProductService loading', () => {
     ['absent', {}, 'en'],
     ['blank', { pt: '  ' }, 'pt'],
   ])('shows no notice when the own notice is %s', async (_case, notice, language) => {
-    const { service, shown } = await start([own(notice), productFixture('a', { notice: { en: 'Not ours.' } })]);
+    const { service, shown } = await start([
+      own(notice),
+      productFixture('a', { notice: { en: 'Not ours.' } }),
+    ]);
     locator.get(LocalizationService).updateLanguage(language);
     await service.initialize();
     jest.advanceTimersByTime(20);

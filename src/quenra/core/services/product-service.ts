@@ -1,9 +1,9 @@
-import { showMessageDialog } from '../../views/components/dialog/show-message-dialog';
 import { ProductAPI } from '../api/product-api';
 import type { Product } from '../models/product';
 import { locator } from '../utilities/locator';
 import { ApplicationService } from './application-service';
 import { LocalizationService } from './localization-service';
+import { IPlayerPrompts } from './player-prompts';
 
 /** How long after the first sign-in, and after each promotion shown, the next one is chosen. */
 export const PROMOTION_INTERVAL_MS = 1200 * 1000;
@@ -57,11 +57,12 @@ export class ProductService {
     if (this.products.length > 0) return;
     // One timer for the whole process, however many sign-ins try the load.
     if (this.#timer === undefined) this.#startTimer();
-    this.products = await this.#productAPI.findAll();
+    const [products] = await Promise.all([this.#productAPI.findAll(), locator.get(ApplicationService).ready]);
+    this.products = products;
     const notification = this.product?.notification;
     if (notification !== undefined) {
       const title = locator.get(LocalizationService).quenraLocalizations.attentionTitle;
-      requestAnimationFrame(() => void showMessageDialog(notification, title));
+      requestAnimationFrame(() => void locator.get(IPlayerPrompts).showMessage(notification, title));
     }
     this.#resetStack();
   }

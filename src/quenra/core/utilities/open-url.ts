@@ -1,4 +1,4 @@
-import { UrlLauncherAdapter } from '../../../platform';
+import { UrlLauncherAdapter } from '@platform';
 import { locator } from './locator';
 
 /** Whether an address may be opened outside the application: only https ones. */

@@ -19,6 +19,8 @@ import { GoogleService } from '../services/google-service';
 import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
 import { ProductService } from '../services/product-service';
+import type { PromotionSource } from '../services/promotion-source';
+import { IPromotionSource } from '../services/promotion-source';
 import { QuenraServerService } from '../services/quenra-server-service';
 import { SnackBarService } from '../services/snack-bar-service';
 import { locator } from './locator';
@@ -52,6 +54,7 @@ export async function setupLocator(
   locator.registerLazy(ApplicationService, () => new ApplicationService());
   locator.registerLazy(LocalizationService, () => new LocalizationService());
   locator.registerInstance(ProductService, new ProductService());
+  locator.registerLazy<PromotionSource>(IPromotionSource, () => locator.get(ProductService));
   locator.registerLazy(AudioService, () => new AudioService());
   locator.registerLazy(GoogleService, () => new GoogleService());
   locator.registerLazy(AccountService, () => new AccountService());

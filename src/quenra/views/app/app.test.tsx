@@ -13,7 +13,6 @@ class SignedInAccountService extends AccountService {
   override async tryAutoSignIn(): Promise<void> {}
 }
 
-
 function EchoScreen() {
   const args = useRouteArguments<{ text: string }>();
   return (

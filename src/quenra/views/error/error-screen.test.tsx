@@ -22,7 +22,6 @@ class RoomsAPI extends AuthAPI {
   }
 }
 
-
 const QUESTION = 'Do you want to send the error to our support team?';
 
 describe('the error screen', () => {
@@ -34,7 +33,8 @@ describe('the error screen', () => {
   ) {
     const app = await renderApp({
       beforeRender: () => {
-        if (pendingProduct) locator.registerInstance(ProductService, new PendingProductService(productFixture('other')));
+        if (pendingProduct)
+          locator.registerInstance(ProductService, new PendingProductService(productFixture('other')));
       },
     });
     app.fakes.connectivity.offline = offline;

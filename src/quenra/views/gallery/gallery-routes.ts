@@ -14,3 +14,8 @@ export const galleryRoutes: Routes = { '/gallery': GalleryScreen, ...demoRoutes 
 // The frame and settings demonstration pages likewise, by their route name.
 (globalThis as { openGalleryPage?: (route: string) => void }).openGalleryPage = (route) =>
   void locator.get(NavigationService).pushNamed(route);
+
+// The way back to the main menu that a finished match takes (the stack replaced, a promotion
+// checked first), for flows that cannot play a match yet.
+(globalThis as { returnToMainMenu?: () => void }).returnToMainMenu = () =>
+  locator.get(NavigationService).pushNamedAndRemoveUntil('/main-menu');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
@@ -16,11 +17,26 @@ export function ProductPromotionBody() {
   const texts = useQuenraLocalizations();
   const { inBody } = useAdvanceVisibility(viewModel);
   const { product } = viewModel;
+  const [logoBox, setLogoBox] = useState<{ width: number; height: number }>();
   return (
     <View style={styles.body}>
       <ScreenTitle text={texts.discoverOtherGames} fontSize={22} color={product.color} />
-      <View style={styles.logo}>
-        <NetworkImageWidget url={product.logoUrl} fit="contain" testID="product-logo" />
+      <View
+        style={styles.logo}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (logoBox?.width !== width || logoBox.height !== height) setLogoBox({ width, height });
+        }}
+        testID="product-logo"
+      >
+        {logoBox === undefined ? null : (
+          <NetworkImageWidget
+            url={product.logoUrl}
+            width={logoBox.width}
+            height={logoBox.height}
+            fit="contain"
+          />
+        )}
       </View>
       <AutoSizeTextWidget
         text={product.description}
@@ -60,9 +76,15 @@ export function ProductPromotionBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 20 },
-  // At most 320 high; a short screen shrinks it before the description.
-  logo: { height: LOGO_MAX_HEIGHT, flexShrink: 1, minHeight: 48, marginVertical: 20, alignSelf: 'stretch' },
-  description: { flex: 1, alignSelf: 'stretch' },
+  // At most 320 high; a short screen shrinks it, leaving the description room to be read.
+  logo: {
+    flexBasis: LOGO_MAX_HEIGHT,
+    flexShrink: 1,
+    minHeight: 48,
+    marginVertical: 20,
+    alignSelf: 'stretch',
+  },
+  description: { flexGrow: 1, flexBasis: 0, minHeight: 96, alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', marginTop: 28 },
   button: { flex: 1 },
   gap: { width: 10 },

@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { AdvanceFloatingButton } from '../components/buttons/advance-floating-button';
-import { solidIcon } from '../components/icons/icon-data';
+import { solidIcon } from '../../core/models/icon-data';
 import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 import { ProductPromotionBody } from './product-promotion-body';
 import { ProductPromotionViewModel } from './product-promotion-view-model';

@@ -5,7 +5,7 @@ import type { AdvanceButtonMixin } from '../../../core/mixin/advance-button-mixi
 import type { ClassKey } from '../../../core/utilities/locator';
 import type { Gradient } from '../decorations/gradient-box';
 import { GradientBox } from '../decorations/gradient-box';
-import type { IconData } from '../icons/icon-data';
+import type { IconData } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
 import { BLACK54, WHITE } from '../texts/text-shadow';
 import { elevationShadow } from './elevation';

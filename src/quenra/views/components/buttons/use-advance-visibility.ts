@@ -1,4 +1,6 @@
 import { useWindowDimensions } from 'react-native';
+import { ApplicationService } from '../../../core/services/application-service';
+import { locator } from '../../../core/utilities/locator';
 import type { AdvanceButtonMixin } from '../../../core/mixin/advance-button-mixin';
 import { isButtonAdvanceVisible, isFloatingAdvanceVisible } from '../../../core/mixin/advance-button-mixin';
 
@@ -8,9 +10,8 @@ import { isButtonAdvanceVisible, isFloatingAdvanceVisible } from '../../../core/
  */
 export function useAdvanceVisibility(mixin: AdvanceButtonMixin): { floating: boolean; inBody: boolean } {
   const { width, height } = useWindowDimensions();
-  const recorded = mixin.applicationService.size;
-  if (recorded?.width !== width || recorded.height !== height) {
-    mixin.applicationService.size = { width, height };
-  }
+  const application = locator.get(ApplicationService);
+  const recorded = application.size;
+  if (recorded?.width !== width || recorded.height !== height) application.size = { width, height };
   return { floating: isFloatingAdvanceVisible(mixin), inBody: isButtonAdvanceVisible(mixin) };
 }
