@@ -283,6 +283,12 @@ export class AccountStore {
     return token;
   }
 
+  /** The account a bearer token belongs to, while its session lives. */
+  accountOfToken(token: string): StandInAccount | undefined {
+    const id = this.#tokens.get(token);
+    return id === undefined ? undefined : this.byId(id);
+  }
+
   /** The account and token of a request's "authorization", when it names a live session. */
   session(request: RoutedRequest): { account: StandInAccount; token: string } | undefined {
     const match = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''));

@@ -74,6 +74,9 @@ export interface RoutedRequest extends StandInRequest {
 
 export type Handler = (request: RoutedRequest) => StandInReply | Promise<StandInReply>;
 
+/** A control action of the host's scripting interface; undefined lets the next handler try. */
+export type ControlHandler = (request: StandInRequest, action: string) => StandInReply | undefined;
+
 interface PatternRoute {
   method: string;
   segments: readonly string[];
@@ -114,6 +117,7 @@ export class HttpHost {
   readonly #scripted = new Map<string, ScriptedReply[]>();
   readonly #received: RecordedRequest[] = [];
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #controls: ControlHandler[] = [];
   #server: Server | undefined;
   #origin = '';
 
@@ -123,6 +127,16 @@ export class HttpHost {
 
   get origin(): string {
     return this.#origin;
+  }
+
+  /** The listening server, once `listen` has run (the realtime host attaches to it). */
+  get server(): Server | undefined {
+    return this.#server;
+  }
+
+  /** Further control actions ("METHOD /path" below "/__control"); a handler answers or passes. */
+  addControl(handler: ControlHandler): void {
+    this.#controls.push(handler);
   }
 
   /** A segment written ":name" takes any one segment; an exact route wins over such a route. */
@@ -266,6 +280,10 @@ export class HttpHost {
     if (action === 'DELETE ' || action === 'DELETE /') {
       this.reset();
       return { status: 204 };
+    }
+    for (const handler of this.#controls) {
+      const reply = handler(request, action);
+      if (reply !== undefined) return reply;
     }
     return { status: 404, body: { statusCode: 404, message: `No control ${action}` } };
   }

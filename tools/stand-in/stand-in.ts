@@ -3,6 +3,7 @@ import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { ProductCatalogue, serveProducts } from './products';
+import { RealtimeHost } from './realtime-host';
 
 export interface StandInAddresses {
   accountHost: string;
@@ -29,8 +30,16 @@ export class StandIn {
   readonly accounts = new AccountStore();
   /** The maker's catalogue of games. */
   readonly products = new ProductCatalogue();
+  /** The Socket.IO servers at "/ws" of the platform host and of the game host. */
+  readonly platformRealtime = new RealtimeHost(
+    'platform',
+    (token) => this.accounts.accountOfToken(token)?.id,
+  );
+  readonly gameRealtime = new RealtimeHost('game', (token) => this.accounts.accountOfToken(token)?.id);
 
   constructor() {
+    this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
+    this.game.addControl((request, action) => this.gameRealtime.control(request, action));
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
@@ -50,6 +59,8 @@ export class StandIn {
   /** Forgets every queued reply, every request received and every account, on all hosts. */
   reset(): void {
     for (const host of this.hosts) host.reset();
+    this.platformRealtime.reset();
+    this.gameRealtime.reset();
     this.accounts.clear();
     this.products.reset();
   }
@@ -59,6 +70,8 @@ export class StandIn {
     const [accountHost, platformHost, gameHost, ipEcho, assetHost] = await Promise.all(
       this.hosts.map((host, i) => host.listen(base === undefined ? 0 : base + i)),
     );
+    this.platformRealtime.attach(this.platform.server!);
+    this.gameRealtime.attach(this.game.server!);
     return {
       accountHost: accountHost!,
       platformHost: platformHost!,
@@ -69,6 +82,7 @@ export class StandIn {
   }
 
   async stop(): Promise<void> {
+    await Promise.all([this.platformRealtime.close(), this.gameRealtime.close()]);
     await Promise.all(this.hosts.map((host) => host.close()));
   }
 }

@@ -10,6 +10,7 @@ import { genderTexts } from './genders';
 import { authTexts } from './auth';
 import { usersTexts } from './users';
 import { menuTexts } from './menus';
+import { roomsTexts } from './rooms';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -24,6 +25,7 @@ function join(locale: SupportedLocale) {
     ...authTexts[locale],
     ...usersTexts[locale],
     ...menuTexts[locale],
+    ...roomsTexts[locale],
   };
 }
 

@@ -1,6 +1,7 @@
 import type { BaseGameService } from '../services/base-game-service';
 import type { BaseLocalStorageService } from '../services/base-local-storage-service';
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
+import type { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
 
 /** A solid glyph of the icon font, by its code point. */
 export interface IconGlyph {
@@ -51,6 +52,7 @@ export interface Services {
   localStorage: () => Promise<BaseLocalStorageService>;
   /** The game's subclasses; the framework's bases stand in for what the game does not give. */
   gameService?: () => BaseGameService;
+  productWebSocketService?: () => ProductWebSocketService;
   onlineGameService?: () => BaseOnlineGameService;
 }
 

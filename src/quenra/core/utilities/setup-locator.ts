@@ -23,6 +23,8 @@ import type { PromotionSource } from '../services/promotion-source';
 import { IPromotionSource } from '../services/promotion-source';
 import { QuenraServerService } from '../services/quenra-server-service';
 import { SnackBarService } from '../services/snack-bar-service';
+import { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
+import { QuenraWebSocketService } from '../services/web-socket/quenra-web-socket-service';
 import { locator } from './locator';
 import { setUncaughtErrorSink } from './uncaught-errors';
 
@@ -38,6 +40,7 @@ export async function setupLocator(
   locator.registerLazy(ExceptionHandler, () => new ExceptionHandler());
   // An error nobody caught gets the same treatment as one handed over; each is shown once.
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
+  locator.registerLazy(QuenraWebSocketService, () => new QuenraWebSocketService());
   locator.registerLazy(QuenraServerService, () => new QuenraServerService());
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
@@ -45,6 +48,10 @@ export async function setupLocator(
   locator.registerLazy(ProductAPI, () => new ProductAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
+  locator.registerLazy(
+    ProductWebSocketService,
+    services.productWebSocketService ?? (() => new ProductWebSocketService()),
+  );
   locator.registerLazy(
     BaseOnlineGameService,
     services.onlineGameService ?? (() => new BaseOnlineGameService()),

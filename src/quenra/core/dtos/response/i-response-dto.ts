@@ -1,0 +1,2 @@
+/** The base of every received realtime payload; each event name has its own record. */
+export abstract class IResponseDto {}

@@ -1,0 +1,5 @@
+import type { RoomsTexts } from './en';
+
+export const es: RoomsTexts = {
+  webSocketConnectionError: 'Error de conexión con WebSocket.',
+};
