@@ -50,10 +50,12 @@ export const promotionFlow: Flow = {
   name: 'twenty minutes after signing in, the way back to the main menu shows a promotion of another game once',
   async run({ page, origin, standIn, screenshot }) {
     addPlayer(standIn, 'ana.prado@example.com', 'Ana');
+    // The stand-in serves every flow of the run: count from here.
+    const loadsBefore = standIn.account.requestsTo('GET', '/api/v1/products').length;
     await openWithClock(page, origin);
     await signIn(page, 'ana.prado@example.com');
     await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
-    if (standIn.account.requestsTo('GET', '/api/v1/products').length !== 1) {
+    if (standIn.account.requestsTo('GET', '/api/v1/products').length !== loadsBefore + 1) {
       throw new Error('the catalogue was not loaded once after the sign-in');
     }
 
@@ -115,15 +117,20 @@ export const promotionLandscapeFlow: Flow = {
 export const ownNoticeFlow: Flow = {
   name: "the game's own notice shows after signing in, in the language it is written in (promotion catalogue)",
   async run({ page, origin, standIn, screenshot }) {
+    // The stand-in serves the later flows too: the notice goes when this one ends.
     standIn.products.setOwnNotice('en', 'The servers restart at noon for a short while.');
-    addPlayer(standIn, 'cris.prado@example.com', 'Cris');
-    await page.goto(origin);
-    await signIn(page, 'cris.prado@example.com');
-    await page.getByText('The servers restart at noon for a short while.').waitFor({ timeout: 15_000 });
-    await page.getByText('Attention', { exact: true }).waitFor();
-    await screenshot('products-own-notice');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByTestId('page-/main-menu').waitFor();
+    try {
+      addPlayer(standIn, 'cris.prado@example.com', 'Cris');
+      await page.goto(origin);
+      await signIn(page, 'cris.prado@example.com');
+      await page.getByText('The servers restart at noon for a short while.').waitFor({ timeout: 15_000 });
+      await page.getByText('Attention', { exact: true }).waitFor();
+      await screenshot('products-own-notice');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByTestId('page-/main-menu').waitFor();
+    } finally {
+      standIn.products.reset();
+    }
   },
 };
 
