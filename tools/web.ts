@@ -7,7 +7,7 @@ async function run(): Promise<void> {
   await setUpSkiaWeb();
   const standIn = new StandIn();
   // The mails the servers would send, with their links, for whoever tries the client by hand.
-  standIn.accounts.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
+  standIn.accounts.mail.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
   const addresses = await standIn.start();
   console.log('stand-in servers:', JSON.stringify(addresses, null, 2));
   const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {

@@ -127,7 +127,7 @@ export const signUpFlow: Flow = {
     await press(page, 'OK');
 
     // The link of the sign-up mail, opened beside the game as the player would.
-    const mail = standIn.accounts.outbox.find((sent) => sent.to === email);
+    const mail = standIn.accounts.mail.sent.find((sent) => sent.to === email);
     if (mail === undefined) throw new Error('no confirmation mail was sent');
     const mailTab = await page.context().newPage();
     await mailTab.goto(mail.link);

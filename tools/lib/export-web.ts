@@ -1,9 +1,17 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Metro keeps its transform cache in the temporary directory, keyed by paths relative to the
+// project, so checkouts of the repository exporting at once would read (and clear) one another's
+// entries, with their build settings inlined: each checkout keeps its own.
+const OWN_TMPDIR = join(__dirname, '..', '..', 'node_modules', '.cache', 'export-tmp');
 
 function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
+  mkdirSync(OWN_TMPDIR, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...env, TMPDIR: OWN_TMPDIR, EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

@@ -5,7 +5,7 @@ async function run(): Promise<void> {
   const port = process.env.STAND_IN_PORT === undefined ? undefined : Number(process.env.STAND_IN_PORT);
   const standIn = new StandIn();
   // The mails the servers would send, with their links, for whoever tries the client by hand.
-  standIn.accounts.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
+  standIn.accounts.mail.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
   const addresses = await standIn.start(port === undefined ? {} : { basePort: port });
   console.log(JSON.stringify(addresses, null, 2));
   const stop = () => void standIn.stop().then(() => process.exit(0));

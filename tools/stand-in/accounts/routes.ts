@@ -1,51 +1,10 @@
-import { randomUUID } from 'node:crypto';
-import type { HttpHost, RoutedRequest, StandInReply } from './http-host';
-import { parseMultipart } from './multipart';
-
-/** A public profile as the servers keep it; every field may be absent. */
-export interface StandInUser {
-  firstName?: string;
-  lastName?: string;
-  imageUrl?: string;
-  language?: string;
-  country?: string;
-  gender?: string;
-  birthDate?: string;
-}
-
-export interface StandInAccount {
-  id: string;
-  email: string;
-  /** Absent for an account made by a Google sign-in. */
-  password: string | undefined;
-  /** Whether the e-mail address was confirmed; an unconfirmed account cannot sign in. */
-  verified: boolean;
-  user: StandInUser;
-}
-
-export interface NewAccount {
-  email: string;
-  password?: string;
-  /** True when not given. */
-  verified?: boolean;
-  user?: StandInUser;
-  id?: string;
-}
-
-/** A mail the servers would send; the stand-in keeps it in its outbox instead. */
-export interface StandInMail {
-  to: string;
-  subject: string;
-  /** The link the mail asks to open. */
-  link: string;
-}
-
-interface Picture {
-  contentType: string;
-  data: Buffer;
-}
-
-type Language = 'en' | 'es' | 'pt';
+import type { HttpHost, RoutedRequest, StandInReply } from '../http-host';
+import { parseMultipart } from '../multipart';
+import type { Message } from '../requests';
+import { failure as refusal, isMap, jsonBody, languageOf, text } from '../requests';
+import { googleClaims } from './google-tokens';
+import type { AccountStore, StandInAccount, StandInUser } from './store';
+import { accountJson } from './store';
 
 const MESSAGES = {
   unauthorized: {
@@ -93,26 +52,12 @@ const MESSAGES = {
     es: 'Si la dirección tiene una cuenta, recibirá un correo para restablecer la contraseña.',
     pt: 'Se o endereço tiver uma conta, um e-mail para redefinir a senha está a caminho.',
   },
-} as const;
+} as const satisfies Readonly<Record<string, Message>>;
 
 type MessageKey = keyof typeof MESSAGES;
 
-const USER_KEYS = [
-  'firstName',
-  'lastName',
-  'imageUrl',
-  'language',
-  'country',
-  'gender',
-  'birthDate',
-] as const;
 /** What a profile update may change; the picture has its own upload. */
 const UPDATABLE_KEYS = ['firstName', 'lastName', 'language', 'country', 'gender', 'birthDate'] as const;
-
-function languageOf(request: RoutedRequest): Language {
-  const header = String(request.headers['accept-language'] ?? '').slice(0, 2);
-  return header === 'es' || header === 'pt' ? header : 'en';
-}
 
 function failure(
   request: RoutedRequest,
@@ -120,32 +65,7 @@ function failure(
   message: MessageKey,
   code?: string,
 ): StandInReply {
-  return {
-    status: statusCode,
-    body: {
-      statusCode,
-      message: MESSAGES[message][languageOf(request)],
-      id: randomUUID(),
-      ...(code === undefined ? {} : { code }),
-    },
-  };
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function jsonBody(request: RoutedRequest): Record<string, unknown> | undefined {
-  try {
-    const body: unknown = JSON.parse(request.body.toString('utf8'));
-    return isMap(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return refusal(request, statusCode, MESSAGES[message], code);
 }
 
 /** The profile fields of a body that are texts; anything else is left out. */
@@ -157,165 +77,6 @@ function userFields(value: unknown, keys: readonly (keyof StandInUser)[]): Stand
     if (typeof field === 'string') user[key] = field;
   }
   return user;
-}
-
-/** An account as the servers send it: never its password. */
-export function accountJson(account: StandInAccount): Record<string, unknown> {
-  const user: Record<string, string> = {};
-  for (const key of USER_KEYS) {
-    const value = account.user[key];
-    if (value !== undefined) user[key] = value;
-  }
-  return { id: account.id, email: account.email, user };
-}
-
-function base64Url(json: unknown): string {
-  return Buffer.from(JSON.stringify(json)).toString('base64url');
-}
-
-/** A Google ID token as the stand-in reads it: the usual three parts, the claims in the middle one. */
-export function googleIdToken(claims: { email: string; given_name?: string; family_name?: string }): string {
-  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.stand-in`;
-}
-
-function googleClaims(
-  idToken: unknown,
-): { email: string; given_name?: string; family_name?: string } | undefined {
-  if (typeof idToken !== 'string') return undefined;
-  const payload = idToken.split('.')[1];
-  if (payload === undefined) return undefined;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    if (!isMap(claims) || typeof claims.email !== 'string') return undefined;
-    return {
-      email: claims.email,
-      ...(typeof claims.given_name === 'string' ? { given_name: claims.given_name } : {}),
-      ...(typeof claims.family_name === 'string' ? { family_name: claims.family_name } : {}),
-    };
-  } catch {
-    return undefined;
-  }
-}
-
-const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
-
-/**
- * The accounts of the stand-in, in memory. Tests and flows add, confirm and read accounts here
- * directly; the client reaches them through the routes that `serveAccounts` adds.
- */
-export class AccountStore {
-  readonly #accounts: StandInAccount[] = [];
-  readonly #tokens = new Map<string, string>();
-  readonly #pictures = new Map<string, Picture>();
-  /** Confirmation tokens of the sign-up mails, to the account each confirms. */
-  readonly #confirmations = new Map<string, string>();
-  #serial = 0;
-  /** Every mail sent, oldest first. */
-  readonly outbox: StandInMail[] = [];
-  /** Told of every mail as it is sent (a manual run prints it). */
-  onMail: ((mail: StandInMail) => void) | undefined;
-  /** Whether a new sign-up can sign in at once; when off it waits for `confirm`. */
-  confirmSignUps = false;
-
-  get all(): readonly StandInAccount[] {
-    return this.#accounts;
-  }
-
-  add(fields: NewAccount): StandInAccount {
-    const account: StandInAccount = {
-      id: fields.id ?? `acc-${++this.#serial}`,
-      email: fields.email,
-      password: fields.password,
-      verified: fields.verified ?? true,
-      user: { ...fields.user },
-    };
-    this.#accounts.push(account);
-    return account;
-  }
-
-  /** The account of an address, whatever its case. */
-  find(email: string): StandInAccount | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.#accounts.find((account) => account.email.toLowerCase() === wanted);
-  }
-
-  byId(id: string): StandInAccount | undefined {
-    return this.#accounts.find((account) => account.id === id);
-  }
-
-  /** Confirms an address, as the link in the sign-up e-mail does. */
-  confirm(email: string): void {
-    const account = this.find(email);
-    if (account !== undefined) account.verified = true;
-  }
-
-  /** Sends the sign-up mail with the link that confirms the address. */
-  sendConfirmation(account: StandInAccount, origin: string): StandInMail {
-    const token = randomUUID();
-    this.#confirmations.set(token, account.id);
-    const mail = {
-      to: account.email,
-      subject: 'Confirm your e-mail address',
-      link: `${origin}/confirm-email/${token}`,
-    };
-    this.outbox.push(mail);
-    this.onMail?.(mail);
-    return mail;
-  }
-
-  /** Opens a confirmation link's token: the account it names, now confirmed. */
-  confirmByToken(token: string): StandInAccount | undefined {
-    const id = this.#confirmations.get(token);
-    const account = id === undefined ? undefined : this.byId(id);
-    if (account !== undefined) account.verified = true;
-    return account;
-  }
-
-  /** A fresh bearer token for the account. */
-  signIn(account: StandInAccount): string {
-    const token = `token-${account.id}-${randomUUID()}`;
-    this.#tokens.set(token, account.id);
-    return token;
-  }
-
-  /** The account a bearer token belongs to, while its session lives. */
-  accountOfToken(token: string): StandInAccount | undefined {
-    const id = this.#tokens.get(token);
-    return id === undefined ? undefined : this.byId(id);
-  }
-
-  /** The account and token of a request's "authorization", when it names a live session. */
-  session(request: RoutedRequest): { account: StandInAccount; token: string } | undefined {
-    const match = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''));
-    const token = match?.[1];
-    const id = token === undefined ? undefined : this.#tokens.get(token);
-    const account = id === undefined ? undefined : this.byId(id);
-    return account === undefined || token === undefined ? undefined : { account, token };
-  }
-
-  storePicture(account: StandInAccount, contentType: string, data: Buffer): string {
-    const name = `${account.id}-${++this.#serial}.${PICTURE_EXTENSIONS[contentType] ?? 'bin'}`;
-    this.#pictures.set(name, { contentType, data });
-    return name;
-  }
-
-  picture(name: string): Picture | undefined {
-    return this.#pictures.get(name);
-  }
-
-  clear(): void {
-    this.#accounts.length = 0;
-    this.#tokens.clear();
-    this.#pictures.clear();
-    this.#confirmations.clear();
-    this.outbox.length = 0;
-    this.confirmSignUps = false;
-  }
 }
 
 /** The account routes: sign-in, sign-up and the own account on the account host, look-ups on the platform. */
@@ -379,7 +140,7 @@ export function serveAccounts(store: AccountStore, accountHost: HttpHost, platfo
       verified: store.confirmSignUps,
       user: { ...userFields(body?.user, UPDATABLE_KEYS), language: languageOf(request) },
     });
-    if (!account.verified) store.sendConfirmation(account, accountHost.origin);
+    if (!account.verified) store.mail.sendConfirmation(account, accountHost.origin);
     return { status: 201, body: accountJson(account) };
   });
 
