@@ -59,3 +59,17 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
+
+/** Runs a call inside the renderer and gives what it returned or threw, once everything settled. */
+export async function outcomeOf<T>(call: () => Promise<T> | T): Promise<{ value?: T; failure?: unknown }> {
+  const outcome: { value?: T; failure?: unknown } = {};
+  await act(async () => {
+    try {
+      outcome.value = await call();
+    } catch (failure) {
+      outcome.failure = failure;
+    }
+  });
+  await settle();
+  return outcome;
+}

@@ -40,11 +40,14 @@ function texts(
   }));
 }
 
+/** This game's own entry in the catalogue. */
+export const STAND_IN_PRODUCT_ID = 'nct';
+
 /** The maker's catalogue: this game and three others, one of them with a notice in Spanish only. */
 export function defaultProducts(): StandInProduct[] {
   return [
     {
-      id: 'p-nct',
+      id: 'nct',
       code: 'nct',
       name: 'nocterra',
       packageName: OWN_PACKAGE,
@@ -58,8 +61,8 @@ export function defaultProducts(): StandInProduct[] {
       ]),
     },
     {
-      id: 'p-lmd',
-      code: 'lmd',
+      id: 'lnm',
+      code: 'lnm',
       name: 'lumen_drift',
       packageName: 'com.quenra.lumendrift',
       lighterColor: '#7FD8FF',
@@ -72,7 +75,7 @@ export function defaultProducts(): StandInProduct[] {
       ]),
     },
     {
-      id: 'p-phs',
+      id: 'phs',
       code: 'phs',
       name: 'pocket_heist',
       packageName: 'com.quenra.pocketheist',
@@ -90,7 +93,7 @@ export function defaultProducts(): StandInProduct[] {
       ),
     },
     {
-      id: 'p-cot',
+      id: 'cot',
       code: 'cot',
       name: 'crown_of_tides',
       packageName: 'com.quenra.crownoftides',
@@ -130,3 +133,6 @@ export class ProductCatalogue {
 export function serveProducts(catalogue: ProductCatalogue, accountHost: HttpHost): void {
   accountHost.api('GET', '/products', () => ({ status: 200, body: catalogue.products }));
 }
+
+/** The catalogue as the stand-in serves it at first. */
+export const STAND_IN_PRODUCTS: readonly StandInProduct[] = defaultProducts();

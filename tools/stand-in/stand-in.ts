@@ -4,6 +4,7 @@ import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { ProductCatalogue, serveProducts } from './products';
 import { RealtimeHost } from './realtime-host';
+import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
   accountHost: string;
@@ -36,6 +37,8 @@ export class StandIn {
     (token) => this.accounts.accountOfToken(token)?.id,
   );
   readonly gameRealtime = new RealtimeHost('game', (token) => this.accounts.accountOfToken(token)?.id);
+  /** Friendships, requests and chats between those accounts. */
+  readonly social = new SocialStore(this.accounts);
 
   constructor() {
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
@@ -45,6 +48,7 @@ export class StandIn {
     serveAccounts(this.accounts, this.account, this.platform);
     serveProducts(this.products, this.account);
     serveAssetPictures(this.assets, this.products);
+    serveSocial(this.social, this.platform);
   }
 
   get hosts(): HttpHost[] {
@@ -63,6 +67,7 @@ export class StandIn {
     this.gameRealtime.reset();
     this.accounts.clear();
     this.products.reset();
+    this.social.clear();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {

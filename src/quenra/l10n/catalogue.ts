@@ -11,6 +11,7 @@ import { authTexts } from './auth';
 import { usersTexts } from './users';
 import { menuTexts } from './menus';
 import { roomsTexts } from './rooms';
+import { friendsTexts } from './friends';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -26,6 +27,7 @@ function join(locale: SupportedLocale) {
     ...usersTexts[locale],
     ...menuTexts[locale],
     ...roomsTexts[locale],
+    ...friendsTexts[locale],
   };
 }
 

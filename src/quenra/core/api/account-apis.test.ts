@@ -3,7 +3,7 @@ import type { StandInAccount } from '../../../../tools/stand-in/accounts';
 import { googleIdToken } from '../../../../tools/stand-in/accounts';
 import type { RecordedRequest } from '../../../../tools/stand-in/http-host';
 import type { Fakes } from '@platform/fakes';
-import { renderApp, settle } from '../../../test-utils/app-harness';
+import { outcomeOf, renderApp, settle } from '../../../test-utils/app-harness';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { config } from '../config/build-config';
 import { CountryEnum } from '../enums/country-enum';
@@ -54,20 +54,6 @@ describe('the account clients', () => {
     const token = standIn.accounts.signIn(account);
     locator.get(AccountService).accessToken = token;
     return token;
-  }
-
-  /** Runs a call inside the renderer and gives what it returned or threw, once everything settled. */
-  async function outcomeOf<T>(call: () => Promise<T>): Promise<{ value?: T; failure?: unknown }> {
-    const outcome: { value?: T; failure?: unknown } = {};
-    await act(async () => {
-      try {
-        outcome.value = await call();
-      } catch (failure) {
-        outcome.failure = failure;
-      }
-    });
-    await settle();
-    return outcome;
   }
 
   function routeName(): string | undefined {

@@ -13,7 +13,7 @@ describe("the maker's catalogue", () => {
   it('reads every product of the account host, with its texts and colours', async () => {
     await setUpServices();
     const products = await locator.get(ProductAPI).findAll();
-    expect(products.map((p) => p.code)).toEqual(['nct', 'lmd', 'phs', 'cot']);
+    expect(products.map((p) => p.code)).toEqual(['nct', 'lnm', 'phs', 'cot']);
     const heist = products[2]!;
     expect(heist.title).toBe('Pocket Heist');
     expect(heist.name).toBe('pocket_heist');

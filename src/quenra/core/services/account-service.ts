@@ -7,7 +7,10 @@ import { AppException } from '../models/exceptions/app-exception';
 import type { GoogleAccount } from '../models/google-account';
 import { locator } from '../utilities/locator';
 import { BaseLocalStorageService } from './base-local-storage-service';
+import { ChatService } from './chat-service';
 import { CustomizationService } from './customization-service';
+import { FriendshipRequestService } from './friendship-request-service';
+import { FriendshipService } from './friendship-service';
 import { GoogleService } from './google-service';
 import { LocalizationService } from './localization-service';
 import { NavigationService } from './navigation-service';
@@ -94,6 +97,10 @@ export class AccountService {
       // Google could not be told (no network, say); the session here ends all the same.
     }
     await this.#quenraServerService.disconnect();
+    // Nothing of the account's social life may show to whoever signs in next.
+    locator.get(FriendshipService).clear();
+    locator.get(FriendshipRequestService).clear();
+    locator.get(ChatService).clear();
     this.accessToken = undefined;
     this.account = undefined;
     // Before the first frame there is no stack to replace; the first screen is the sign-in then.

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { Subject, asapScheduler, observeOn } from 'rxjs';
+import { BehaviorSubject, Subject, asapScheduler, observeOn } from 'rxjs';
 
 /**
  * A broadcast stream that delivers after the code that fed it has returned, in arrival order.
@@ -19,5 +19,31 @@ export class Broadcast<T> {
 
   close(): void {
     this.#subject.complete();
+  }
+}
+
+/**
+ * A stream with a current value: a new listener hears the latest value first, then every change,
+ * each delivered after the code that set it has returned.
+ */
+export class ValueBroadcast<T> {
+  readonly #subject: BehaviorSubject<T>;
+  readonly stream: Observable<T>;
+
+  constructor(initial: T) {
+    this.#subject = new BehaviorSubject(initial);
+    this.stream = this.#subject.pipe(observeOn(asapScheduler));
+  }
+
+  get value(): T {
+    return this.#subject.value;
+  }
+
+  add(value: T): void {
+    this.#subject.next(value);
+  }
+
+  listen(onValue: (value: T) => void): Subscription {
+    return this.stream.subscribe(onValue);
   }
 }

@@ -1,6 +1,14 @@
 import { setUpServices } from '../../../test-utils/app-harness';
 import { LocalizationService } from '../services/localization-service';
-import { formatChatTime, fromIso8601, isMonthFirst, toIso8601, yMMDD, yMMDDHHmm } from './dates';
+import {
+  formatChatTime,
+  fromIso8601,
+  fromIso8601DateTime,
+  isMonthFirst,
+  toIso8601,
+  yMMDD,
+  yMMDDHHmm,
+} from './dates';
 import type { SupportedLocale } from './locales';
 import { locator } from './locator';
 
@@ -52,5 +60,20 @@ describe('ISO dates', () => {
 
   it.each([['2001-02-30'], ['31/05/1990'], ['1990-5-31'], ['']])('refuses %p', (text) => {
     expect(() => fromIso8601(text)).toThrow('yyyy-MM-dd');
+  });
+});
+
+describe('fromIso8601DateTime', () => {
+  it.each([
+    ['2026-01-31T09:05:00.000Z', '2026-01-31T09:05:00.000Z'],
+    ['2026-01-31T09:05Z', '2026-01-31T09:05:00.000Z'],
+    ['2026-01-31T09:05:00.123456789-03:00', '2026-01-31T12:05:00.123Z'],
+    ['2026-01-31T09:05:00+0100', '2026-01-31T08:05:00.000Z'],
+  ])('reads %p as the instant %p', (text, instant) => {
+    expect(fromIso8601DateTime(text).toISOString()).toBe(instant);
+  });
+
+  it.each(['2026-02-30T00:00:00Z', '2026-01-31', '2026-01-31T09:05:00', 'soon', ''])('refuses %p', (text) => {
+    expect(() => fromIso8601DateTime(text)).toThrow();
   });
 });

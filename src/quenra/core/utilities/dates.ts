@@ -61,3 +61,28 @@ export function formatChatTime(
   if (isSameDay(date, now)) return format(date, 'HH:mm');
   return format(date, isMonthFirst(locale) ? 'MM/dd HH:mm' : 'dd/MM HH:mm');
 }
+
+// A date with a time and a zone, as servers write instants: "2026-01-31T09:05:00.000Z", "...+01:00".
+const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?)(?:\.(\d+))?(Z|[+-]\d{2}:?\d{2})$/;
+
+/** An instant written in ISO 8601 with its zone; shown in the phone's time zone. */
+export function fromIso8601DateTime(text: string): Date {
+  const match = ISO_DATE_TIME.exec(text);
+  let date: Date | undefined;
+  if (match !== null) {
+    const [, dateTime, fraction, zone = 'Z'] = match;
+    // Engines agree on milliseconds and on "+hh:mm" only.
+    const millis = fraction === undefined ? '' : `.${fraction.slice(0, 3).padEnd(3, '0')}`;
+    const offset = zone === 'Z' || zone.includes(':') ? zone : `${zone.slice(0, 3)}:${zone.slice(3)}`;
+    const [year, month, day] = (dateTime ?? '').slice(0, 10).split('-').map(Number);
+    // Engines roll "02-30" over into March; such a text is no date.
+    const calendar = new Date(Date.UTC(year ?? 0, (month ?? 0) - 1, day ?? 0));
+    if (calendar.getUTCMonth() === (month ?? 0) - 1 && calendar.getUTCDate() === day) {
+      date = new Date(`${dateTime}${millis}${offset}`);
+    }
+  }
+  if (date === undefined || Number.isNaN(date.getTime())) {
+    throw new Error(`"${text}" is not an ISO 8601 date and time.`);
+  }
+  return date;
+}

@@ -1,7 +1,10 @@
 import { AccountAPI } from '../api/account-api';
 import { AccountAuthAPI } from '../api/account-auth-api';
+import { ChatAPI } from '../api/chat-api';
 import type { IErrorAPI as ErrorApiContract } from '../api/error-api';
 import { ErrorAPI, IErrorAPI } from '../api/error-api';
+import { FriendshipAPI } from '../api/friendship-api';
+import { FriendshipRequestAPI } from '../api/friendship-request-api';
 import { IpifyAPI } from '../api/ipify-api';
 import { ProductAPI } from '../api/product-api';
 import type { APIs, Customization, Factories, Services } from '../models/customization';
@@ -13,8 +16,12 @@ import { ApplicationService } from '../services/application-service';
 import { BaseGameService } from '../services/base-game-service';
 import { BaseLocalStorageService } from '../services/base-local-storage-service';
 import { BaseOnlineGameService } from '../services/base-online-game-service';
+import { BasePlayerService } from '../services/base-player-service';
+import { ChatService } from '../services/chat-service';
 import { CustomizationService } from '../services/customization-service';
 import { ExceptionHandler } from '../services/exception-handler';
+import { FriendshipRequestService } from '../services/friendship-request-service';
+import { FriendshipService } from '../services/friendship-service';
 import { GoogleService } from '../services/google-service';
 import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
@@ -46,6 +53,9 @@ export async function setupLocator(
   locator.registerLazy(AccountAPI, () => new AccountAPI());
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
   locator.registerLazy(ProductAPI, () => new ProductAPI());
+  locator.registerLazy(FriendshipAPI, () => new FriendshipAPI());
+  locator.registerLazy(FriendshipRequestAPI, () => new FriendshipRequestAPI());
+  locator.registerLazy(ChatAPI, () => new ChatAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
   locator.registerLazy(
@@ -56,6 +66,7 @@ export async function setupLocator(
     BaseOnlineGameService,
     services.onlineGameService ?? (() => new BaseOnlineGameService()),
   );
+  locator.registerLazy(BasePlayerService, () => new BasePlayerService());
   locator.registerLazy(SnackBarService, () => new SnackBarService());
   locator.registerLazy(NavigationService, () => new NavigationService());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
@@ -65,5 +76,8 @@ export async function setupLocator(
   locator.registerLazy(AudioService, () => new AudioService());
   locator.registerLazy(GoogleService, () => new GoogleService());
   locator.registerLazy(AccountService, () => new AccountService());
+  locator.registerLazy(FriendshipService, () => new FriendshipService());
+  locator.registerLazy(FriendshipRequestService, () => new FriendshipRequestService());
+  locator.registerLazy(ChatService, () => new ChatService());
   locator.registerLazy<AccessTokenSource>(IAccessTokenSource, () => locator.get(AccountService));
 }
