@@ -1,6 +1,7 @@
 // The framework's core as the game sees it: the game imports these through '@quenra/core' only.
 // The drawing utilities (utilities/images) stay out: in a browser they may load only once the
 // drawing engine has, and this entry loads at start-up.
+export * from './abstract/base-game-screen';
 export * from './abstract/change-notifier';
 export * from './abstract/game-settings';
 export * from './abstract/loading-view-model';
@@ -21,6 +22,23 @@ export * from './config/build-config';
 export * from './dtos/payload-error';
 export * from './dtos/request/base-error-request';
 export * from './dtos/request/i-request-dto';
+// A request and the reply of one event share a name where they live; here the requests say which.
+export { BaseCreateRoomDto as BaseCreateRoomRequestDto } from './dtos/request/base-create-room-dto';
+export { BaseJoinRoomDto as BaseJoinRoomRequestDto } from './dtos/request/base-join-room-dto';
+export { BaseStartGameDto as BaseStartGameRequestDto } from './dtos/request/base-start-game-dto';
+export * from './dtos/response/base-create-room-dto';
+export * from './dtos/response/base-join-room-dto';
+export * from './dtos/response/base-rejoin-room-dto';
+export * from './dtos/response/base-start-game-dto';
+export * from './dtos/response/disconnect-player-dto';
+export * from './dtos/response/i-base-room-response';
+export * from './dtos/response/player-list-dto';
+export * from './dtos/response/player-notice-dto';
+export * from './dtos/response/player-team-dto';
+export * from './dtos/response/read-room-values';
+export * from './dtos/response/reconnect-player-dto';
+export * from './dtos/response/room-language-dto';
+export * from './dtos/response/team-list-dto';
 // The realtime error type is not the application's: both are named ErrorType where they live.
 export { ErrorDto, ErrorType as RealtimeErrorType } from './dtos/response/error-dto';
 export * from './dtos/response/i-response-dto';
@@ -34,7 +52,17 @@ export * from './enums/gender-enum';
 export * from './enums/language-enum';
 export * from './enums/snack-bar-duration-enum';
 export * from './enums/snack-bar-type-enum';
+export * from './factories/base-game-factory';
+export * from './factories/base-game-screen-factory';
+export * from './factories/base-game-settings-factory';
+export * from './factories/base-player-factory';
+export * from './factories/base-team-factory';
 export * from './factories/base-web-socket-response-factory';
+export * from './factories/i-game-factory';
+export * from './factories/i-game-screen-factory';
+export * from './factories/i-game-settings-factory';
+export * from './factories/i-player-factory';
+export * from './factories/i-team-factory';
 export * from './factories/i-web-socket-response-factory';
 export * from './factories/product-web-socket-response-factory';
 export * from './factories/quenra-web-socket-response-factory';
@@ -44,6 +72,8 @@ export * from './mixin/end-game-mixin';
 export * from './mixin/indexer-mixin';
 export * from './models/account';
 export * from './models/base-game';
+export * from './models/base-player';
+export * from './models/base-team';
 export * from './models/base-chat-message';
 export * from './models/chat-message';
 export * from './models/customization';
@@ -59,6 +89,7 @@ export * from './models/friendship-request-account';
 export * from './models/google-account';
 export * from './models/icon-data';
 export * from './models/menu-item';
+export * from './models/room';
 export * from './models/product';
 export * from './models/translated';
 export * from './models/user';

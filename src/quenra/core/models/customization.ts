@@ -1,6 +1,11 @@
 import type { BaseGameService } from '../services/base-game-service';
 import type { BaseLocalStorageService } from '../services/base-local-storage-service';
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
+import type { BasePlayerService } from '../services/base-player-service';
+import type { IGameFactory } from '../factories/i-game-factory';
+import type { IGameScreenFactory } from '../factories/i-game-screen-factory';
+import type { IGameSettingsFactory } from '../factories/i-game-settings-factory';
+import type { IPlayerFactory } from '../factories/i-player-factory';
 import type { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
 
 /** A solid glyph of the icon font, by its code point. */
@@ -52,6 +57,7 @@ export interface Services {
   localStorage: () => Promise<BaseLocalStorageService>;
   /** The game's subclasses; the framework's bases stand in for what the game does not give. */
   gameService?: () => BaseGameService;
+  playerService?: () => BasePlayerService;
   productWebSocketService?: () => ProductWebSocketService;
   onlineGameService?: () => BaseOnlineGameService;
 }
@@ -59,5 +65,10 @@ export interface Services {
 // Filled by the game as the framework grows its base services and API clients.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface APIs {}
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Factories {}
+/** The game's factories; the framework's own stand in for those not given. */
+export interface Factories {
+  gameSettingsFactory?: () => IGameSettingsFactory;
+  playerFactory?: () => IPlayerFactory;
+  gameScreenFactory?: () => IGameScreenFactory;
+  gameFactory?: () => IGameFactory;
+}

@@ -117,6 +117,11 @@ export class BaseLocalStorageService {
     return ColorEnum.fromIndex(this.preferences.getInt('player_team')) ?? ColorEnum.red;
   }
 
+  /** The stored team, or none when nothing is stored. */
+  getStoredPlayerTeam(): ColorEnum | undefined {
+    return this.preferences.getInt('player_team') === undefined ? undefined : this.getPlayerTeam();
+  }
+
   getPrivateRoom(): boolean {
     return this.preferences.getBool('private_room') ?? false;
   }

@@ -5,6 +5,7 @@ import { loadProducts, person, signInAs } from '../../../test-utils/social';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { CreateMessageDto } from '../dtos/response/quenra-server/create-message-dto';
 import { BaseGame } from '../models/base-game';
+import { BasePlayer } from '../models/base-player';
 import { locator } from '../utilities/locator';
 import { AccountService } from './account-service';
 import { BaseGameService } from './base-game-service';
@@ -60,10 +61,12 @@ describe('the chat service against the stand-in', () => {
 
   describe('sending', () => {
     function inGame(started: boolean, playerAccountIds: string[]) {
-      const game = new BaseGame();
+      const game = new BaseGame({ code: 'AB12', isPrivate: false, language: 'en' });
       game.isStarted = started;
       locator.get(BaseGameService).game = game;
-      locator.get(BasePlayerService).players = playerAccountIds.map((accountId) => ({ accountId }));
+      locator.get(BasePlayerService).players = playerAccountIds.map(
+        (accountId) => new BasePlayer({ name: '', accountId }),
+      );
     }
 
     it.each<[string, (() => void) | undefined, boolean]>([

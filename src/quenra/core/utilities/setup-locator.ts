@@ -7,6 +7,16 @@ import { FriendshipAPI } from '../api/friendship-api';
 import { FriendshipRequestAPI } from '../api/friendship-request-api';
 import { IpifyAPI } from '../api/ipify-api';
 import { ProductAPI } from '../api/product-api';
+import { BaseGameFactory } from '../factories/base-game-factory';
+import { BaseGameScreenFactory } from '../factories/base-game-screen-factory';
+import { BaseGameSettingsFactory } from '../factories/base-game-settings-factory';
+import { BasePlayerFactory } from '../factories/base-player-factory';
+import { BaseTeamFactory } from '../factories/base-team-factory';
+import { IGameFactory } from '../factories/i-game-factory';
+import { IGameScreenFactory } from '../factories/i-game-screen-factory';
+import { IGameSettingsFactory } from '../factories/i-game-settings-factory';
+import { IPlayerFactory } from '../factories/i-player-factory';
+import { ITeamFactory } from '../factories/i-team-factory';
 import type { APIs, Customization, Factories, Services } from '../models/customization';
 import type { AccessTokenSource } from '../services/access-token-source';
 import { IAccessTokenSource } from '../services/access-token-source';
@@ -39,11 +49,26 @@ import { setUncaughtErrorSink } from './uncaught-errors';
 export async function setupLocator(
   _apis: APIs,
   customization: Customization,
-  _factories: Factories,
+  factories: Factories,
   services: Services,
 ): Promise<void> {
   locator.registerInstance(BaseLocalStorageService, await services.localStorage());
   locator.registerLazy(CustomizationService, () => new CustomizationService(customization));
+  // The framework's own factories stand in for those the game does not give.
+  locator.registerLazy<IGameSettingsFactory>(
+    IGameSettingsFactory,
+    factories.gameSettingsFactory ?? (() => new BaseGameSettingsFactory()),
+  );
+  locator.registerLazy<IPlayerFactory>(
+    IPlayerFactory,
+    factories.playerFactory ?? (() => new BasePlayerFactory()),
+  );
+  locator.registerLazy<ITeamFactory>(ITeamFactory, () => new BaseTeamFactory());
+  locator.registerLazy<IGameScreenFactory>(
+    IGameScreenFactory,
+    factories.gameScreenFactory ?? (() => new BaseGameScreenFactory()),
+  );
+  locator.registerLazy<IGameFactory>(IGameFactory, factories.gameFactory ?? (() => new BaseGameFactory()));
   locator.registerLazy(ExceptionHandler, () => new ExceptionHandler());
   // An error nobody caught gets the same treatment as one handed over; each is shown once.
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
@@ -58,6 +83,7 @@ export async function setupLocator(
   locator.registerLazy(ChatAPI, () => new ChatAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
+  locator.registerLazy(BasePlayerService, services.playerService ?? (() => new BasePlayerService()));
   locator.registerLazy(
     ProductWebSocketService,
     services.productWebSocketService ?? (() => new ProductWebSocketService()),
@@ -66,7 +92,6 @@ export async function setupLocator(
     BaseOnlineGameService,
     services.onlineGameService ?? (() => new BaseOnlineGameService()),
   );
-  locator.registerLazy(BasePlayerService, () => new BasePlayerService());
   locator.registerLazy(SnackBarService, () => new SnackBarService());
   locator.registerLazy(NavigationService, () => new NavigationService());
   locator.registerLazy(ApplicationService, () => new ApplicationService());

@@ -22,6 +22,9 @@ import { locator } from '../../utilities/locator';
 import { AccountService } from '../account-service';
 import { ExceptionHandler } from '../exception-handler';
 import { LocalizationService } from '../localization-service';
+import type { PlayerListDto } from '../../dtos/response/player-list-dto';
+import { BasePlayer } from '../../models/base-player';
+import { BasePlayerService } from '../base-player-service';
 import { socketFailure } from './base-web-socket-service';
 import { ProductWebSocketService } from './product-web-socket-service';
 import { QuenraWebSocketService } from './quenra-web-socket-service';
@@ -106,6 +109,41 @@ describe('the realtime services against the stand-in', () => {
     expect(errors.values).toEqual([new ErrorDto('e-2', ErrorType.server, 'Server down.')]);
     expect(lines).toEqual(['Dropped realtime event "error": type: Too big: expected number to be <=2']);
     expect(lines[0]).not.toContain(token);
+  });
+
+  it('drops a refused room payload whole: the player service keeps its list, and the next event arrives', async () => {
+    const players = locator.get(BasePlayerService);
+    players.players = [BasePlayer.fromJson({ id: 'p1', name: 'Ana', color: 0 })];
+    const before = players.state.players;
+    const service = locator.get(ProductWebSocketService);
+    const rejoins = collect(service.stream('rejoinRoom'));
+    const lists = collect(service.stream('playerList'));
+    const connection = await connectedGame(service);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    standIn.gameRealtime.emit(connection, 'rejoinRoom', {
+      players: [
+        { id: 'n1', name: 'Ana', color: 0 },
+        { id: 'n2', name: 'Bia', color: 12 },
+      ],
+      code: 'AB12',
+      language: 'en',
+      settings: {},
+      roundCount: 1,
+      startedTime: '2026-12-31T10:00:00Z',
+      player: { id: 'n1', name: 'Ana', color: 0 },
+      screen: 0,
+    });
+    standIn.gameRealtime.emit(connection, 'playerList', { players: [{ id: 'p2', name: 'Bia', color: 1 }] });
+    await until(() => lists.values.length === 1);
+    const lines = warn.mock.calls.map((call) => String(call[0]));
+    warn.mockRestore();
+    expect(lines).toEqual([
+      'Dropped realtime event "rejoinRoom": players[1].color: Too big: expected number to be <=11',
+    ]);
+    expect(rejoins.values).toEqual([]);
+    expect(players.state.players).toBe(before);
+    expect(players.players.map((player) => player.id)).toEqual(['p1']);
+    expect((lists.values[0] as PlayerListDto).players.map((player) => player.id)).toEqual(['p2']);
   });
 
   it('runs the one-shot connect callback once, not again after an automatic reconnection', async () => {

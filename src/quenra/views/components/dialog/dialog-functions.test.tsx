@@ -166,7 +166,7 @@ describe('the leave question', () => {
   function withGame(isStarted: boolean | undefined) {
     return () => {
       if (isStarted === undefined) return;
-      const game = new BaseGame();
+      const game = new BaseGame({ code: 'AB12', isPrivate: false, language: 'en' });
       game.isStarted = isStarted;
       locator.get(BaseGameService).game = game;
     };
