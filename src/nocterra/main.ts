@@ -1,7 +1,8 @@
-import { placeholderScreen, startApp } from '@quenra/start-app';
+import { startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
 import { LocalStorageService } from './core/services/local-storage-service';
 import { setupLocator } from './core/utilities/setup-locator';
+import { gameRoutes } from './routes';
 
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
@@ -9,10 +10,7 @@ export function main(): void {
     {},
     buildCustomization(),
     {},
-    {
-      '/game-settings': placeholderScreen('/game-settings'),
-      '/identities': placeholderScreen('/identities'),
-    },
+    gameRoutes,
     { localStorage: () => LocalStorageService.getInstance() },
     setupLocator,
   );

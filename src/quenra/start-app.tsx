@@ -9,12 +9,12 @@ import { setupLocator } from './core/utilities/setup-locator';
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
-import { registerPlayerPrompts } from './views/components/dialog/register-player-prompts';
+import { registerViews } from './views/app/register-views';
 import { fontFaces } from './views/components/texts/fonts';
-import type { Routes } from './views/app/routes';
+import type { Routes } from './core/services/route-table';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
-export type { Routes } from './views/app/routes';
+export type { Routes } from './core/services/route-table';
 
 let ready: AppProps | undefined;
 const waiting = new Set<() => void>();
@@ -45,7 +45,7 @@ export async function startApp(
   // Without the package font the texts fall back to the system's; that is no reason not to start.
   const fonts = Font.loadAsync({ ...fontFaces, ...MaterialIcons.font }).catch(() => undefined);
   await setupLocator(apis, customization, factories, services);
-  registerPlayerPrompts(locator);
+  registerViews(locator);
   await setupGameLocator();
   await fonts;
   void device.keepScreenAwake();

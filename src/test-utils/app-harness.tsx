@@ -8,11 +8,9 @@ import type { Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
 import { locator } from '@quenra/core/utilities/locator';
 import { setupLocator } from '@quenra/core/utilities/setup-locator';
-import { CustomNavigatorObserver } from '@quenra/core/observers/custom-navigator-observer';
 import { _App } from '@quenra/views/app/app';
-import { registerPlayerPrompts } from '@quenra/views/components/dialog/register-player-prompts';
-import { HomeViewModel } from '@quenra/views/app/home-view-model';
-import type { Routes } from '@quenra/views/app/routes';
+import { registerViews } from '@quenra/views/app/register-views';
+import type { Routes } from '@quenra/core/services/route-table';
 
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;
@@ -25,9 +23,6 @@ export interface HarnessOptions {
 /** Fills the locator as start-up does, with fake device adapters, as in a fresh process. */
 export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
   locator.reset();
-  LocalStorageService.reset();
-  HomeViewModel.reset();
-  CustomNavigatorObserver.reset();
   const fakes = registerFakeAdapters(locator, options.fakes);
   await setupLocator(
     {},
@@ -37,7 +32,7 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
       localStorage: () => LocalStorageService.getInstance(),
     },
   );
-  registerPlayerPrompts(locator);
+  registerViews(locator);
   await setupGameLocator();
   options.beforeRender?.();
   return fakes;

@@ -115,6 +115,7 @@ export * from './services/navigation-service';
 export * from './services/network-image-cache';
 export * from './services/player-prompts';
 export * from './services/preferences';
+export * from './services/route-table';
 export * from './services/product-service';
 export * from './services/quenra-server-service';
 export * from './services/snack-bar-service';

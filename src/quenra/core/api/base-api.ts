@@ -12,13 +12,14 @@ import { decodeBody } from './decode-body';
 import type { HttpReply } from './http-request';
 import { sendHttpRequest } from './http-request';
 import { fileNameOf, mediaTypeOf } from './media-type';
+import type { RouteName } from '../services/route-table';
 
 export interface GetOptions {
   path?: ApiPath;
   /** Off: the failure is only thrown to the caller, nothing is shown. */
   handleException?: boolean;
   /** Where the error screen returns to after a fatal failure. */
-  exceptionRoute?: string;
+  exceptionRoute?: RouteName;
 }
 
 export interface PostOptions extends GetOptions {
@@ -27,7 +28,7 @@ export interface PostOptions extends GetOptions {
 
 interface CallOptions {
   handleException?: boolean | undefined;
-  exceptionRoute?: string | undefined;
+  exceptionRoute?: RouteName | undefined;
   popOnAlert?: boolean;
   headOnly?: boolean;
 }

@@ -12,24 +12,20 @@ function frontRouteName(state: AnyState | undefined): string | undefined {
 /**
  * Keeps the name of the page in front. Dialogs are not pages, so one opening leaves it as it was.
  * The value changes after the next frame, so a notice shown in the frame of a push still belongs
- * to the page before.
+ * to the page before. One lives in the locator for the whole run.
  */
 export class CustomNavigatorObserver {
-  static #current: string | undefined;
+  #current: string | undefined;
 
-  static get routeName(): string {
-    return CustomNavigatorObserver.#current ?? '';
+  /** The name of the page in front; "" before the first page. */
+  get routeName(): string {
+    return this.#current ?? '';
   }
 
   onStateChange(state: AnyState | undefined): void {
     const name = frontRouteName(state);
     requestAnimationFrame(() => {
-      CustomNavigatorObserver.#current = name;
+      this.#current = name;
     });
-  }
-
-  /** For tests: as before the first page. */
-  static reset(): void {
-    CustomNavigatorObserver.#current = undefined;
   }
 }

@@ -6,7 +6,7 @@ import { FakeGoogleSignIn, FakeKeyValueStore, FakeSecureStore } from '@platform/
 import type { HarnessOptions } from '../../../test-utils/app-harness';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { refusingAddress, useStandIn } from '../../../test-utils/stand-in';
-import { networkImageCache } from './network-image-cache';
+import { NetworkImageCache } from './network-image-cache';
 import { config } from '../config/build-config';
 import { Account } from '../models/account';
 import { ApiException } from '../models/exceptions/api-exception';
@@ -362,10 +362,10 @@ describe('the account service', () => {
       const { steps, fakes, account } = await signedIn();
       const service = locator.get(AccountService);
       account.user.firstName = 'Ana Maria';
-      const keyBefore = networkImageCache.cacheKey(ANA.user!.imageUrl!);
+      const keyBefore = locator.get(NetworkImageCache).cacheKey(ANA.user!.imageUrl!);
       expect(await outcomeOf(() => service.get())).toBeUndefined();
       expect(service.account?.user.firstName).toBe('Ana Maria');
-      expect(networkImageCache.cacheKey(ANA.user!.imageUrl!)).not.toBe(keyBefore);
+      expect(locator.get(NetworkImageCache).cacheKey(ANA.user!.imageUrl!)).not.toBe(keyBefore);
       expect(steps.ran).toEqual([]);
       expect(fakes.secureStore.values.get('access_token')).toBe(service.accessToken);
     });

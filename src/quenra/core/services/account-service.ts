@@ -1,4 +1,4 @@
-import { networkImageCache } from './network-image-cache';
+import { NetworkImageCache } from './network-image-cache';
 import { AccountAPI } from '../api/account-api';
 import { AccountAuthAPI } from '../api/account-auth-api';
 import { IpifyAPI } from '../api/ipify-api';
@@ -31,6 +31,7 @@ export class AccountService {
   readonly #accountAPI = locator.get(AccountAPI);
   readonly #ipifyAPI = locator.get(IpifyAPI);
   readonly #googleService = locator.get(GoogleService);
+  readonly #networkImageCache = locator.get(NetworkImageCache);
   readonly #localStorageService = locator.get(BaseLocalStorageService);
   readonly #localizationService = locator.get(LocalizationService);
   readonly #customizationService = locator.get(CustomizationService);
@@ -146,7 +147,7 @@ export class AccountService {
     this.account = reply.account;
     const imageUrl = reply.account.user.imageUrl;
     // A picture changed at the same address is loaded afresh.
-    if (imageUrl !== '') networkImageCache.evict(imageUrl);
+    if (imageUrl !== '') this.#networkImageCache.evict(imageUrl);
     const token = reply.accessToken;
     // A stored token would outlive the choice of not staying signed in.
     const write = !this.#localStorageService.getKeepMeLoggedIn()

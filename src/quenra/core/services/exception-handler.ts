@@ -6,11 +6,12 @@ import { locator } from '../utilities/locator';
 import { BaseOnlineGameService } from './base-online-game-service';
 import { NavigationService } from './navigation-service';
 import { SnackBarService } from './snack-bar-service';
+import type { RouteName } from './route-table';
 
 export interface HandleOptions {
   stack?: string | undefined;
   /** Where the error screen returns to; its own default when absent. */
-  exceptionRoute?: string | undefined;
+  exceptionRoute?: RouteName | undefined;
   /** Closes the dialog or page in front before an alert (it made the refused call). */
   popOnAlert?: boolean | undefined;
 }

@@ -4,19 +4,21 @@ import { locator } from '../utilities/locator';
 import { DialogStack } from './dialog-stack';
 import type { PromotionSource } from './promotion-source';
 import { IPromotionSource } from './promotion-source';
+import type { RouteArguments, RouteName } from './route-table';
 
 /** What every route carries: the key of its arguments and of its pending result, kept in memory. */
 export interface RouteParams {
   navId: string;
 }
 
-export type RouteParamList = Record<string, RouteParams | undefined>;
+export type RouteParamList = { [R in RouteName]: RouteParams | undefined };
 
-export interface NavigateOptions {
-  arguments?: unknown;
+/** What a route is opened with: its own arguments' type, from the route table. */
+export interface NavigateOptions<R extends RouteName = RouteName> {
+  arguments?: RouteArguments<R>;
 }
 
-export interface RemoveUntilOptions extends NavigateOptions {
+export interface RemoveUntilOptions<R extends RouteName = RouteName> extends NavigateOptions<R> {
   showProductPromotion?: boolean;
 }
 
@@ -59,7 +61,10 @@ export class NavigationService {
   }
 
   /** Pushes a route; completes with what it pops with, or `undefined` when it goes otherwise. */
-  pushNamed<T = unknown>(route: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  pushNamed<R extends RouteName, T = unknown>(
+    route: R,
+    options: NavigateOptions<R> = {},
+  ): Promise<T | undefined> {
     const params = this.#params(options);
     const result = new Promise<T | undefined>((resolve) => {
       this.#results.set(params.navId, resolve as (result: unknown) => void);
@@ -68,15 +73,15 @@ export class NavigationService {
     return result;
   }
 
-  pushReplacementNamed(route: string, options: NavigateOptions = {}): void {
+  pushReplacementNamed<R extends RouteName>(route: R, options: NavigateOptions<R> = {}): void {
     this.navigatorKey.dispatch(StackActions.replace(route, this.#params(options)));
   }
 
   /** Makes the route the only one, closing every dialog; "/main-menu" may first promote a game. */
-  pushNamedAndRemoveUntil(route: string, options: RemoveUntilOptions = {}): void {
+  pushNamedAndRemoveUntil<R extends RouteName>(route: R, options: RemoveUntilOptions<R> = {}): void {
     const { showProductPromotion = true } = options;
-    let target = route;
-    let args = options.arguments;
+    let target: RouteName = route;
+    let args: unknown = options.arguments;
     if (showProductPromotion && route === '/main-menu') {
       const product = this.#products.acquire();
       if (product !== undefined) {

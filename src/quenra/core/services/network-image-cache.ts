@@ -1,8 +1,8 @@
 /**
  * Versions of network pictures. The disk cache cannot drop one address, so a picture that changed
- * at the same address is asked for under a new cache key instead.
+ * at the same address is asked for under a new cache key instead. One lives in the locator.
  */
-class NetworkImageCache {
+export class NetworkImageCache {
   readonly #versions = new Map<string, number>();
   readonly #listeners = new Set<() => void>();
 
@@ -22,5 +22,3 @@ class NetworkImageCache {
     return () => this.#listeners.delete(listener);
   };
 }
-
-export const networkImageCache = new NetworkImageCache();

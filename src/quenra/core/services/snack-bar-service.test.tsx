@@ -10,14 +10,15 @@ import { NavigationService } from './navigation-service';
 import { SnackBarService } from './snack-bar-service';
 
 function onPage(name: string) {
-  new CustomNavigatorObserver().onStateChange({ index: 0, routes: [{ key: name, name }] } as never);
+  locator.get(CustomNavigatorObserver).onStateChange({ index: 0, routes: [{ key: name, name }] } as never);
   jest.advanceTimersByTime(20);
 }
 
 describe('SnackBarService timing', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    CustomNavigatorObserver.reset();
+    locator.reset();
+    locator.registerInstance(CustomNavigatorObserver, new CustomNavigatorObserver());
   });
   afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../abstract/change-notifier';
 import { SNACK_BAR_EXIT_MS, SnackBarDurationEnum } from '../enums/snack-bar-duration-enum';
 import { SnackBarTypeEnum } from '../enums/snack-bar-type-enum';
 import { CustomNavigatorObserver } from '../observers/custom-navigator-observer';
+import { locator } from '../utilities/locator';
 
 export interface SnackBarOptions {
   duration?: SnackBarDurationEnum;
@@ -32,6 +33,7 @@ export interface SnackBar {
  * a new one replaces the one still showing.
  */
 export class SnackBarService extends ChangeNotifier {
+  readonly #navigatorObserver = locator.get(CustomNavigatorObserver);
   #current: SnackBar | undefined;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #nextId = 1;
@@ -52,7 +54,7 @@ export class SnackBarService extends ChangeNotifier {
       type = SnackBarTypeEnum.notification,
     }: SnackBarOptions = {},
   ): void {
-    const routeName = CustomNavigatorObserver.routeName;
+    const routeName = this.#navigatorObserver.routeName;
     if (routeName === '') return;
     this.#enter({
       id: this.#nextId++,

@@ -35,6 +35,8 @@ import { FriendshipService } from '../services/friendship-service';
 import { GoogleService } from '../services/google-service';
 import { LocalizationService } from '../services/localization-service';
 import { NavigationService } from '../services/navigation-service';
+import { NetworkImageCache } from '../services/network-image-cache';
+import { CustomNavigatorObserver } from '../observers/custom-navigator-observer';
 import { ProductService } from '../services/product-service';
 import type { PromotionSource } from '../services/promotion-source';
 import { IPromotionSource } from '../services/promotion-source';
@@ -94,6 +96,8 @@ export async function setupLocator(
   );
   locator.registerLazy(SnackBarService, () => new SnackBarService());
   locator.registerLazy(NavigationService, () => new NavigationService());
+  locator.registerLazy(CustomNavigatorObserver, () => new CustomNavigatorObserver());
+  locator.registerLazy(NetworkImageCache, () => new NetworkImageCache());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
   locator.registerLazy(LocalizationService, () => new LocalizationService());
   locator.registerInstance(ProductService, new ProductService());

@@ -139,20 +139,24 @@ describe('NavigationService', () => {
 
 describe('CustomNavigatorObserver', () => {
   it('names the page in front, ignoring dialogs, after the frame', async () => {
-    CustomNavigatorObserver.reset();
-    expect(CustomNavigatorObserver.routeName).toBe('');
-    const { navigation } = await renderApp({ routes: { '/echo': EchoScreen } });
-    expect(CustomNavigatorObserver.routeName).toBe('/');
+    const routeName = () => locator.get(CustomNavigatorObserver).routeName;
+    let beforeFirstPage: string | undefined;
+    const { navigation } = await renderApp({
+      routes: { '/echo': EchoScreen },
+      beforeRender: () => (beforeFirstPage = routeName()),
+    });
+    expect(beforeFirstPage).toBe('');
+    expect(routeName()).toBe('/');
     act(() => void navigation.pushNamed('/echo'));
-    expect(CustomNavigatorObserver.routeName).toBe('/');
+    expect(routeName()).toBe('/');
     await settle();
-    expect(CustomNavigatorObserver.routeName).toBe('/echo');
+    expect(routeName()).toBe('/echo');
     act(() => void navigation.dialogs.show(() => <Text>over the page</Text>));
     await settle();
-    expect(CustomNavigatorObserver.routeName).toBe('/echo');
+    expect(routeName()).toBe('/echo');
     act(() => navigation.pop());
     act(() => navigation.pop());
     await settle();
-    expect(CustomNavigatorObserver.routeName).toBe('/');
+    expect(routeName()).toBe('/');
   });
 });

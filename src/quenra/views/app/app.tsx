@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,7 +18,7 @@ import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from '../../core/services/locale-context';
-import type { Routes } from './routes';
+import type { RouteName, Routes } from '../../core/services/route-table';
 import { mergeRoutes } from './routes';
 import { navigationTheme, theme } from '../components/theme/theme';
 
@@ -27,7 +28,7 @@ export interface AppProps {
 }
 
 const Stack = createNativeStackNavigator<RouteParamList>();
-export const HOME_ROUTE = '/';
+export const HOME_ROUTE = '/' satisfies RouteName;
 
 function AppRoot({ routes }: AppProps) {
   const [{ navigatorKey, dialogs, navigation }] = useState(() => {
@@ -35,9 +36,11 @@ function AppRoot({ routes }: AppProps) {
     return { navigatorKey: service.navigatorKey, dialogs: service.dialogs, navigation: service };
   });
   const [snackBars] = useState(() => locator.get(SnackBarService));
-  const [observer] = useState(() => new CustomNavigatorObserver());
+  const [observer] = useState(() => locator.get(CustomNavigatorObserver));
   const [screens] = useState(() =>
-    Object.entries(mergeRoutes(routes)).map(([name, screen]) => [name, withErrorBoundary(screen)] as const),
+    (Object.entries(mergeRoutes(routes)) as [RouteName, ComponentType | undefined][]).flatMap(
+      ([name, screen]) => (screen === undefined ? [] : [[name, withErrorBoundary(screen)] as const]),
+    ),
   );
   const [home] = useState(() => withErrorBoundary(Home));
   const [localeViewModel] = useState(() => locator.get(LocalizationService).localeViewModel);

@@ -1,23 +1,15 @@
 import { AccountService } from '../../core/services/account-service';
 import { locator } from '../../core/utilities/locator';
 
-let autoSignIn: Promise<void> | undefined;
-
-/** Decides the first screen. The automatic sign-in runs once per process, however often Home mounts. */
+/**
+ * Decides the first screen. One lives in the locator, so the automatic sign-in runs once per run,
+ * however often Home mounts.
+ */
 export class HomeViewModel {
-  readonly autoSignInFuture: Promise<void>;
+  readonly autoSignInFuture: Promise<void> = locator.get(AccountService).tryAutoSignIn();
 
   constructor() {
-    if (autoSignIn === undefined) {
-      autoSignIn = locator.get(AccountService).tryAutoSignIn();
-      // Its failure is an answer (show the sign-in), not an uncaught error.
-      autoSignIn.catch(() => undefined);
-    }
-    this.autoSignInFuture = autoSignIn;
-  }
-
-  /** For tests: as in a new process. */
-  static reset(): void {
-    autoSignIn = undefined;
+    // Its failure is an answer (show the sign-in), not an uncaught error.
+    this.autoSignInFuture.catch(() => undefined);
   }
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { MainMenuScreen } from '../main-menu/main-menu-screen';
-import { SignInScreen } from '../auth/sign-in-screen';
 import { Loading } from '../loading/loading';
+import { locator } from '../../core/utilities/locator';
 import { HomeViewModel } from './home-view-model';
+import { frameworkRoutes } from './routes';
 
 type Outcome = 'pending' | 'signedIn' | 'failed';
 
 /** The first screen: waits for the automatic sign-in, then shows the main menu or the sign-in. */
 export function Home() {
-  const [viewModel] = useState(() => new HomeViewModel());
+  const [viewModel] = useState(() => locator.get(HomeViewModel));
   const [outcome, setOutcome] = useState<Outcome>('pending');
   useEffect(() => {
     let live = true;
@@ -21,5 +21,6 @@ export function Home() {
     };
   }, [viewModel]);
   if (outcome === 'pending') return <Loading />;
-  return outcome === 'signedIn' ? <MainMenuScreen /> : <SignInScreen />;
+  const Screen = frameworkRoutes[outcome === 'signedIn' ? '/main-menu' : '/sign-in'];
+  return <Screen />;
 }

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from '../../core/services/route-table';
+import { defineScreen } from '../components/scaffold/define-screen';
 
 /** Stands for a screen that is not built yet: a plain page with its route's name. */
-export function placeholderScreen(routeName: string) {
+export function placeholderScreen(routeName: RouteName) {
   function Placeholder() {
     return (
-      <View style={styles.page} testID={`page-${routeName}`}>
+      <View style={styles.page}>
         <Text style={styles.name}>{routeName}</Text>
       </View>
     );
   }
-  Placeholder.displayName = `Placeholder(${routeName})`;
-  return Placeholder;
+  return defineScreen(routeName, { body: Placeholder, frame: false });
 }
 
 const styles = StyleSheet.create({

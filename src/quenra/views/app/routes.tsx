@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Routes } from '../../core/services/route-table';
 import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
 import { SignInScreen } from '../auth/sign-in-screen';
 import { SignUpScreen } from '../auth/sign-up-screen';
@@ -7,10 +7,8 @@ import { MainMenuScreen } from '../main-menu/main-menu-screen';
 import { ProductPromotionScreen } from '../product-promotion/product-promotion-screen';
 import { placeholderScreen } from './placeholder-screen';
 
-export type Routes = Readonly<Record<string, ComponentType>>;
-
 /** The framework's named routes, in the order of the table; a game route of the same name wins. */
-export const frameworkRoutes: Routes = {
+export const frameworkRoutes = {
   '/loading': placeholderScreen('/loading'),
   '/error': ErrorScreen,
   '/sign-in': SignInScreen,
@@ -28,7 +26,7 @@ export const frameworkRoutes: Routes = {
   '/game': placeholderScreen('/game'),
   '/lobby': placeholderScreen('/lobby'),
   '/rooms': placeholderScreen('/rooms'),
-};
+} satisfies Routes;
 
 /** Routes that the generator makes on demand. */
 export const generatedRoutes: Routes = {

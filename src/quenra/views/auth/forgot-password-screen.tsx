@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { EmailFormField } from '../components/account-fields/email-form-field';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { Balloon } from '../components/decorations/balloon';
 import { Form } from '../components/inputs/form';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 import { BLACK } from '../components/texts/text-shadow';
 import { TextWidget } from '../components/texts/text-widget';
 import { ScreenTitle } from '../components/texts/screen-title';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { AuthLayout, Gap } from './components/auth-layout';
 import { AuthLogo } from './components/auth-logo';
 import { ForgotPasswordViewModel } from './forgot-password-view-model';
@@ -79,18 +79,13 @@ function ForgotPasswordBody() {
   );
 }
 
-/** "/forgot-password": a link to a new password, sent by e-mail. */
-export function ForgotPasswordScreen() {
-  const texts = useQuenraLocalizations();
-  return (
-    <View style={styles.page} testID="page-/forgot-password">
-      <ViewModelScope create={() => new ForgotPasswordViewModel()}>
-        <ScaffoldWidget title={texts.resetPassword} body={<ForgotPasswordBody />} />
-      </ViewModelScope>
-    </View>
-  );
+function useForgotPasswordFrame(): FrameProps {
+  return { title: useQuenraLocalizations().resetPassword };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+/** "/forgot-password": a link to a new password, sent by e-mail. */
+export const ForgotPasswordScreen = defineScreen('/forgot-password', {
+  viewModel: () => new ForgotPasswordViewModel(),
+  body: ForgotPasswordBody,
+  frame: useForgotPasswordFrame,
 });

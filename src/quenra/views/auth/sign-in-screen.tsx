@@ -1,14 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
-import type { SignInArguments } from '../../core/arguments/sign-in-arguments';
-import { useRouteArguments } from '../../core/services/use-route-arguments';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { EmailFormField } from '../components/account-fields/email-form-field';
 import { KeepMeLoggedIn } from '../components/account-fields/keep-me-logged-in';
 import { PasswordFormField } from '../components/account-fields/password-form-field';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { Form } from '../components/inputs/form';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { Loading } from '../loading/loading';
 import { AuthLayout, Gap } from './components/auth-layout';
 import { AuthLogo } from './components/auth-logo';
@@ -55,17 +52,7 @@ function SignInBody() {
 }
 
 /** "/sign-in": the e-mail and password, or Google; the way to an account. */
-export function SignInScreen() {
-  const args = useRouteArguments<SignInArguments>();
-  return (
-    <View style={styles.page} testID="page-/sign-in">
-      <ViewModelScope create={() => new SignInViewModel(args)}>
-        <ScaffoldWidget body={<SignInBody />} />
-      </ViewModelScope>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+export const SignInScreen = defineScreen('/sign-in', {
+  viewModel: (args) => new SignInViewModel(args),
+  body: SignInBody,
 });

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { AccountFirstNameFormField } from '../components/account-fields/account-first-name-form-field';
 import { AccountLastNameFormField } from '../components/account-fields/account-last-name-form-field';
@@ -7,7 +6,8 @@ import { EmailFormField } from '../components/account-fields/email-form-field';
 import { PasswordFormField } from '../components/account-fields/password-form-field';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { Form } from '../components/inputs/form';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { Loading } from '../loading/loading';
 import { AuthLayout, Gap } from './components/auth-layout';
 import { AuthLogo } from './components/auth-logo';
@@ -62,18 +62,13 @@ function SignUpBody() {
   );
 }
 
-/** "/sign-up": a new account, confirmed by e-mail before it can sign in. */
-export function SignUpScreen() {
-  const texts = useQuenraLocalizations();
-  return (
-    <View style={styles.page} testID="page-/sign-up">
-      <ViewModelScope create={() => new SignUpViewModel()}>
-        <ScaffoldWidget title={texts.createAccount} body={<SignUpBody />} />
-      </ViewModelScope>
-    </View>
-  );
+function useSignUpFrame(): FrameProps {
+  return { title: useQuenraLocalizations().createAccount };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+/** "/sign-up": a new account, confirmed by e-mail before it can sign in. */
+export const SignUpScreen = defineScreen('/sign-up', {
+  viewModel: () => new SignUpViewModel(),
+  body: SignUpBody,
+  frame: useSignUpFrame,
 });

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { ApplicationService } from '../../core/services/application-service';
 import { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
@@ -15,7 +15,8 @@ import { ShadowIcon } from '../components/icons/shadow-icon';
 import { ResponsiveGrid } from '../components/layout/responsive-grid';
 import { SettingLabelValue } from '../components/inputs/setting-label-value';
 import { BottomNavigationBarWidget } from '../components/scaffold/bottom-navigation-bar-widget';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { useScaffold } from '../components/scaffold/scaffold-state';
 import { useIsCurrentRoute } from '../components/scaffold/use-is-current-route';
 import { TabBarView } from '../components/tabs/tab-bar-view';
@@ -137,50 +138,54 @@ function AboutPage() {
   );
 }
 
-function DemoFrameBody() {
-  const viewModel = useViewModel(DemoFrameViewModel);
+/** Whether the screen is low; the advance buttons record the screen size, and this page stands in for one. */
+function useSmallHeight(): boolean {
   const window = useWindowDimensions();
-  // The advance buttons record the screen size; this page stands in for one.
   const application = locator.get(ApplicationService);
   application.size = { width: window.width, height: window.height };
-  const small = application.isSmallHeight;
+  return application.isSmallHeight;
+}
+
+function useDemoFrame(): FrameProps {
+  const viewModel = useViewModel(DemoFrameViewModel);
+  const small = useSmallHeight();
+  return {
+    title: 'Nocterra',
+    drawer: <DemoMenu />,
+    tabs: ['Dialogs', 'About'],
+    ...(small ? { floatingActionButton: <DemoAdvanceButton /> } : {}),
+    bottomNavigationBar: (
+      <BottomNavigationBarWidget
+        viewModel={viewModel}
+        items={[
+          { icon: solidIcon('home'), label: 'Home' },
+          { icon: solidIcon('user-friends'), label: 'Friends' },
+        ]}
+      />
+    ),
+  };
+}
+
+function DemoFrameBody() {
+  const small = useSmallHeight();
   return (
-    <ScaffoldWidget
-      title="Nocterra"
-      drawer={<DemoMenu />}
-      tabs={['Dialogs', 'About']}
-      body={
-        <View style={styles.body}>
-          <TabBarView>{[<DialogsPage key="dialogs" />, <AboutPage key="about" />]}</TabBarView>
-          {small ? null : (
-            <View style={styles.advance}>
-              <RoundedGradientButton label="Settings" height={56} onPressed={openSettings} testID="advance" />
-            </View>
-          )}
+    <View style={styles.body}>
+      <TabBarView>{[<DialogsPage key="dialogs" />, <AboutPage key="about" />]}</TabBarView>
+      {small ? null : (
+        <View style={styles.advance}>
+          <RoundedGradientButton label="Settings" height={56} onPressed={openSettings} testID="advance" />
         </View>
-      }
-      {...(small ? { floatingActionButton: <DemoAdvanceButton /> } : {})}
-      bottomNavigationBar={
-        <BottomNavigationBarWidget
-          viewModel={viewModel}
-          items={[
-            { icon: solidIcon('home'), label: 'Home' },
-            { icon: solidIcon('user-friends'), label: 'Friends' },
-          ]}
-        />
-      }
-    />
+      )}
+    </View>
   );
 }
 
 /** A screen in the frame: side menu, tabs, bottom bar and the dialogs. */
-export function DemoFrameScreen() {
-  return (
-    <ViewModelScope create={() => new DemoFrameViewModel()}>
-      <DemoFrameBody />
-    </ViewModelScope>
-  );
-}
+export const DemoFrameScreen = defineScreen('/demo-frame', {
+  viewModel: () => new DemoFrameViewModel(),
+  body: DemoFrameBody,
+  frame: useDemoFrame,
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

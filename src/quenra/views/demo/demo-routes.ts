@@ -1,6 +1,13 @@
-import type { Routes } from '../app/routes';
+import type { Routes } from '../../core/services/route-table';
 import { DemoFrameScreen } from './demo-frame-screen';
 import { DemoSettingsScreen } from './demo-settings-screen';
+
+declare module '../../core' {
+  interface RouteTable {
+    '/demo-frame': undefined;
+    '/demo-settings': undefined;
+  }
+}
 
 /** Pages that show the frame, the dialogs and the inputs at work; development builds only. */
 export const demoRoutes: Routes = {

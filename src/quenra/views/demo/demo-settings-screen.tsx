@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ViewModelScope, useViewModel } from '../../core/abstract/view-model-scope';
+import { useViewModel } from '../../core/abstract/view-model-scope';
 import { countryOf } from './demo-countries';
 import { DemoCountryRow, DEMO_COUNTRIES } from './demo-countries';
 import { buildActions } from '../components/inputs/build-actions';
@@ -12,7 +12,8 @@ import { SettingBool, SettingInt, SettingRange } from '../components/inputs/sett
 import { SwitchWidget } from '../components/inputs/switch-widget';
 import { TextFormFieldWidget } from '../components/inputs/text-form-field-widget';
 import { materialIcon, solidIcon } from '../../core/models/icon-data';
-import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
+import type { FrameProps } from '../components/scaffold/define-screen';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { TextHeader } from '../components/texts/text-header';
 import { TextWidget } from '../components/texts/text-widget';
 import { useCustomization } from '../components/texts/use-customization';
@@ -125,19 +126,17 @@ function DemoSettingsBody() {
   );
 }
 
-function DemoSettingsFrame() {
+function useDemoSettingsFrame(): FrameProps {
   const viewModel = useViewModel(DemoSettingsViewModel);
-  return <ScaffoldWidget title="Settings" actions={buildActions(viewModel)} body={<DemoSettingsBody />} />;
+  return { title: 'Settings', actions: buildActions(viewModel) };
 }
 
 /** A settings page with one input of every kind; nothing is kept before "OK". */
-export function DemoSettingsScreen() {
-  return (
-    <ViewModelScope create={() => new DemoSettingsViewModel()}>
-      <DemoSettingsFrame />
-    </ViewModelScope>
-  );
-}
+export const DemoSettingsScreen = defineScreen('/demo-settings', {
+  viewModel: () => new DemoSettingsViewModel(),
+  body: DemoSettingsBody,
+  frame: useDemoSettingsFrame,
+});
 
 const styles = StyleSheet.create({
   page: { paddingVertical: 12 },

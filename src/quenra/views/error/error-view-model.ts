@@ -11,6 +11,7 @@ import type { CustomizationService } from '../../core/services/customization-ser
 import { LocalizationService } from '../../core/services/localization-service';
 import type { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
+import type { RouteName } from '../../core/services/route-table';
 import { showConfirmationDialog } from '../components/dialog/show-confirmation-dialog';
 
 export const DEFAULT_RETURN_ROUTE = '/main-menu';
@@ -26,7 +27,7 @@ export class ErrorViewModel extends LoadingViewModel implements EndGameMixin {
   readonly localizationService = locator.get(LocalizationService);
   readonly errorAPI = locator.get(IErrorAPI);
   readonly exception: AppException;
-  readonly exceptionRoute: string;
+  readonly exceptionRoute: RouteName;
   #errorType: ErrorType;
   readonly #connectivity = locator.get(ConnectivityAdapter);
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colorToCss } from '../../core/utilities/colors';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { TextWidget } from '../components/texts/text-widget';
 import { useCustomization } from '../components/texts/use-customization';
 import { ButtonsSection, DecorationsSection, TextsSection } from './gallery-kit-sections';
@@ -26,13 +27,12 @@ const SECTIONS: [string, ComponentType][] = [
   ['users', UsersSection],
 ];
 
-/** Every component of the kit, one group at a time. */
-export function GalleryScreen() {
+function GalleryBody() {
   const { primaryColor } = useCustomization();
   const [current, setCurrent] = useState(0);
   const [name, Section] = SECTIONS[current] ?? SECTIONS[0]!;
   return (
-    <View style={styles.page} testID="page-/gallery">
+    <View style={styles.page}>
       <View style={styles.tabs}>
         {SECTIONS.map(([tab], index) => (
           <Pressable
@@ -53,6 +53,9 @@ export function GalleryScreen() {
     </View>
   );
 }
+
+/** Every component of the kit, one group at a time. */
+export const GalleryScreen = defineScreen('/gallery', { body: GalleryBody, frame: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

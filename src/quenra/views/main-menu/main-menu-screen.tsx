@@ -3,19 +3,16 @@ import { AccountService } from '../../core/services/account-service';
 import { locator } from '../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
+import { defineScreen } from '../components/scaffold/define-screen';
 import { BLACK } from '../components/texts/text-shadow';
 import { TextWidget } from '../components/texts/text-widget';
 
-/**
- * Stands for the main menu until it is built: the page names itself and the signed-in player, and
- * offers the sign-out that the side menu will hold.
- */
-export function MainMenuScreen() {
+function MainMenuBody() {
   const texts = useQuenraLocalizations();
   const accountService = locator.get(AccountService);
   const user = accountService.account?.user;
   return (
-    <View style={styles.page} testID="page-/main-menu">
+    <View style={styles.page}>
       <TextWidget text="/main-menu" fontSize={22} />
       {user === undefined ? null : (
         <TextWidget
@@ -37,6 +34,12 @@ export function MainMenuScreen() {
     </View>
   );
 }
+
+/**
+ * Stands for the main menu until it is built: the page names itself and the signed-in player, and
+ * offers the sign-out that the side menu will hold.
+ */
+export const MainMenuScreen = defineScreen('/main-menu', { body: MainMenuBody, frame: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 20 },

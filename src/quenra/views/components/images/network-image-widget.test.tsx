@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { networkImageCache } from '../../../core/services/network-image-cache';
+import { setUpServices } from '../../../../test-utils/app-harness';
+import { NetworkImageCache } from '../../../core/services/network-image-cache';
+import { locator } from '../../../core/utilities/locator';
 import { NetworkImageWidget } from './network-image-widget';
 
 const URL = 'https://assets.example/countries/pt.png';
 
 describe('NetworkImageWidget', () => {
+  beforeEach(async () => {
+    await setUpServices();
+  });
+
   it('shows a spinner while loading, then the picture', () => {
     render(<NetworkImageWidget url={URL} width={60} height={60} />);
     expect(screen.getByTestId('network-image-placeholder')).toBeTruthy();
@@ -31,7 +37,7 @@ describe('NetworkImageWidget', () => {
     render(<NetworkImageWidget url={URL} width={60} height={60} />);
     fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: {} });
     expect(screen.getByTestId('network-image').props.source).toEqual([{ uri: URL, cacheKey: URL }]);
-    act(() => networkImageCache.evict(URL));
+    act(() => locator.get(NetworkImageCache).evict(URL));
     const [source] = screen.getByTestId('network-image').props.source as { uri: string; cacheKey: string }[];
     expect(source?.uri).toBe(URL);
     expect(source?.cacheKey).not.toBe(URL);

@@ -6,7 +6,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircularProgressIndicator } from '../loading/circular-progress-indicator';
 import { colorToCss } from '../../../core/utilities/colors';
-import { networkImageCache } from '../../../core/services/network-image-cache';
+import { NetworkImageCache } from '../../../core/services/network-image-cache';
+import { locator } from '../../../core/utilities/locator';
 
 export interface NetworkImageWidgetProps {
   url: string;
@@ -34,10 +35,11 @@ export function NetworkImageWidget({
   tintColor,
   testID,
 }: NetworkImageWidgetProps) {
+  const [cache] = useState(() => locator.get(NetworkImageCache));
   const cacheKey = useSyncExternalStore(
-    networkImageCache.subscribe,
-    () => networkImageCache.cacheKey(url),
-    () => networkImageCache.cacheKey(url),
+    cache.subscribe,
+    () => cache.cacheKey(url),
+    () => cache.cacheKey(url),
   );
   const [state, setState] = useState<{ key: string; phase: Phase }>({ key: cacheKey, phase: 'loading' });
   const phase = state.key === cacheKey ? state.phase : 'loading';

@@ -1,0 +1,17 @@
+import type { Routes } from '@quenra/core';
+import { placeholderScreen } from '@quenra/start-app';
+
+declare module '@quenra/core' {
+  interface RouteTable {
+    /** The match settings editor. */
+    '/game-settings': unknown;
+    /** The catalogue of identities and actions. */
+    '/identities': unknown;
+  }
+}
+
+/** The game's routes, over the framework's. */
+export const gameRoutes: Routes = {
+  '/game-settings': placeholderScreen('/game-settings'),
+  '/identities': placeholderScreen('/identities'),
+};

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import type { SignInArguments } from '../arguments/sign-in-arguments';
+import type { Product } from '../models/product';
+
+/**
+ * Every named route with what it is opened with: `undefined` for nothing. A route whose screen is
+ * not built yet takes `unknown` until it is. Screens outside this file add their routes by
+ * declaration merging, so a route's name and its arguments are checked wherever it is opened.
+ * Merge into the core's entry (`declare module '@quenra/core'`, or '../../core' inside the
+ * framework), never into this file: TypeScript keeps the two apart.
+ */
+export interface RouteTable {
+  /** The first screen, which decides between the main menu and the sign-in. */
+  '/': undefined;
+  '/loading': unknown;
+  /** What failed: an exception or any other thrown value. */
+  '/error': unknown;
+  '/sign-in': SignInArguments | undefined;
+  '/forgot-password': undefined;
+  '/sign-up': undefined;
+  '/main-menu': undefined;
+  '/friends': unknown;
+  '/account-image': unknown;
+  '/profile': unknown;
+  '/game-history': unknown;
+  '/language': unknown;
+  '/audio-settings': unknown;
+  '/contact-us': unknown;
+  /** The game to promote. */
+  '/product-promotion': Product;
+  '/game': unknown;
+  '/lobby': unknown;
+  '/rooms': undefined;
+  '/profile-edit': unknown;
+}
+
+export type RouteName = keyof RouteTable & string;
+
+export type RouteArguments<R extends RouteName> = RouteTable[R];
+
+/** Screens by route name. */
+export type Routes = { readonly [R in RouteName]?: ComponentType };
