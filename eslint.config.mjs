@@ -58,6 +58,15 @@ const aliasOnly = {
   ],
 };
 
+// Entry modules that bring a whole package into the bundle, where the client uses a few parts.
+export const wholePackageEntries = [
+  {
+    name: 'date-fns',
+    message:
+      "Import each date function from its own module ('date-fns/format'): the index holds all of them.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -98,7 +107,7 @@ export default tseslint.config(
   },
   {
     files: ['src/nocterra/**/*.{ts,tsx}', 'src/quenra/**/*.{ts,tsx}', 'src/test-utils/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', aliasOnly] },
+    rules: { 'no-restricted-imports': ['error', { ...aliasOnly, paths: wholePackageEntries }] },
   },
   {
     files: ['**/*.{js,cjs,mjs}', 'tools/**', 'e2e/**', 'jest/**'],

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium } from '../tools/lib/chromium';
+import { readBuildContents, userBuildProblems } from '../tools/lib/bundle-contents';
 import { exportWeb } from '../tools/lib/export-web';
 import { serveStatic } from '../tools/lib/static-server';
 import { StandIn, clientEnvironment } from '../tools/stand-in/stand-in';
@@ -9,6 +10,8 @@ import { flows } from './flows';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const BUILD = join(__dirname, '..', 'dist', 'e2e');
+const USER_BUILD = join(__dirname, '..', 'dist', 'e2e-user');
+const USER_BUILD_CHECK = "the user's build leaves out the gallery and loads screens when they open";
 
 // Exports the web build against a fresh stand-in, then drives chromium through every flow.
 async function run(): Promise<number> {
@@ -16,12 +19,24 @@ async function run(): Promise<number> {
   const only = process.argv[2];
   const standIn = new StandIn();
   const addresses = await standIn.start();
+  let passed = 0;
+  let failed = 0;
+  if (only === undefined || USER_BUILD_CHECK.includes(only)) {
+    const started = Date.now();
+    await exportWeb(USER_BUILD, clientEnvironment(addresses), { sourceMaps: true });
+    const problems = userBuildProblems(readBuildContents(USER_BUILD));
+    if (problems.length === 0) {
+      passed += 1;
+      console.log(`ok   ${USER_BUILD_CHECK} (${Date.now() - started} ms)`);
+    } else {
+      failed += 1;
+      console.log(`FAIL ${USER_BUILD_CHECK}: ${problems.join('; ')}`);
+    }
+  }
   // The flows look at the component gallery too, which only such a build carries.
   await exportWeb(BUILD, { ...clientEnvironment(addresses), EXPO_PUBLIC_GALLERY: '1' });
   const { origin, server } = await serveStatic(BUILD);
   const browser = await launchChromium();
-  let passed = 0;
-  let failed = 0;
   try {
     for (const flow of flows.filter((f) => only === undefined || f.name.includes(only))) {
       const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, deviceScaleFactor: 1 });

@@ -1,52 +1,298 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './lib/chromium';
 import { exportWeb } from './lib/export-web';
 import { serveStatic } from './lib/static-server';
 import { StandIn, clientEnvironment } from './stand-in/stand-in';
 
-const BUILD = join(__dirname, '..', 'dist', 'bench');
-const RUNS = 5;
+// Side by side: the client's first screen against a blank app on the same stack, loaded in turns
+// so that whatever else the machine is doing weighs on both alike.
 
-function bundleBytes(dir: string): number {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) total += bundleBytes(path);
-    else if (entry.name.endsWith('.js')) total += statSync(path).size;
-  }
-  return total;
+const ROOT = join(__dirname, '..');
+const ROUNDS = Math.max(3, Number(argument('--rounds') ?? 3));
+const LOADS_PER_ROUND = Math.max(7, Number(argument('--loads') ?? 7));
+const FIRST_SCREEN_LIMIT = 1.3;
+const GZIP_LIMIT = 2.0;
+const VIEWPORT = { width: 412, height: 915 };
+
+interface App {
+  name: 'project' | 'baseline';
+  build: string;
+  /** The element holding the first screen's text. */
+  target: string;
+  origin?: string;
 }
 
-// A measurement, not a test: the median time from navigation to the first screen painted.
-async function run(): Promise<void> {
+interface Load {
+  firstContentfulPaint: number;
+  firstScreen: number;
+  longestTask: number;
+  /** Paths of the scripts fetched before the first screen showed. */
+  scripts: string[];
+}
+
+interface PageState {
+  shownAt: number;
+  tasks: [number, number][];
+}
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+/**
+ * Runs in the page before its own scripts: records long tasks, and the animation frame in which
+ * the target's text is laid out, visible and drawn in a font that has loaded.
+ */
+function watchStartUp(target: string): void {
+  const state: PageState = { shownAt: -1, tasks: [] };
+  (window as unknown as { __startUp: PageState }).__startUp = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the figure stays 0
+  }
+  const innermostText = (element: Element): Element => {
+    for (const child of Array.from(element.children)) {
+      if ((child.textContent ?? '').trim() !== '') return innermostText(child);
+    }
+    return element;
+  };
+  const shown = (element: Element | null): boolean => {
+    if (element === null || (element.textContent ?? '').trim() === '') return false;
+    const text = innermostText(element);
+    const box = text.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    for (let node: Element | null = text; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+        return false;
+      }
+    }
+    const style = getComputedStyle(text);
+    return document.fonts.check(`${style.fontSize} ${style.fontFamily}`, text.textContent ?? '');
+  };
+  const look = (time: number) => {
+    if (shown(document.querySelector(target))) state.shownAt = time;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function load(browser: Browser, app: App): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    // The script runner names functions through a helper of its own, which the page lacks.
+    await page.addInitScript({
+      content: `globalThis.__name = (f) => f; (${watchStartUp.toString()})(${JSON.stringify(app.target)});`,
+    });
+    await page.goto(app.origin ?? '', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __startUp: PageState }).__startUp.shownAt >= 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(async () => {
+      const state = (window as unknown as { __startUp: PageState }).__startUp;
+      // The paint entry may be queued after the text shows: ask for it buffered, and wait.
+      const firstContentfulPaint = await new Promise<number>((resolve) => {
+        const timer = setTimeout(() => resolve(Number.NaN), 5_000);
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry === undefined) return;
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      });
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= state.shownAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      const longestTask = Math.max(
+        0,
+        ...state.tasks.filter(([start]) => start <= state.shownAt).map(([, duration]) => duration),
+      );
+      return { firstContentfulPaint, firstScreen: state.shownAt, longestTask, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+interface Bytes {
+  raw: number;
+  gzip: number;
+}
+
+function bytesOf(files: string[]): Bytes {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { raw, gzip };
+}
+
+function scriptsOf(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+async function run(): Promise<number> {
+  const apps: App[] = [
+    { name: 'project', build: join(ROOT, 'dist', 'bench'), target: '[data-testid="sign-in-button"]' },
+    {
+      name: 'baseline',
+      build: join(ROOT, 'dist', 'bench-baseline'),
+      target: '[data-testid="baseline-text"]',
+    },
+  ];
   const standIn = new StandIn();
   const addresses = await standIn.start();
-  await exportWeb(BUILD, clientEnvironment(addresses));
-  const { origin, server } = await serveStatic(BUILD);
-  const browser = await launchChromium();
-  const times: number[] = [];
+  const servers = [];
+  const loads = new Map<App, Load[]>(apps.map((app) => [app, []]));
+  const roundMedians = new Map<App, number[]>(apps.map((app) => [app, []]));
+  let browser: Browser | undefined;
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(origin);
-      await page.getByTestId('page-/sign-in').waitFor({ timeout: 30_000 });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-      times.push(Date.now() - started);
-      await context.close();
+    // One after the other: two exports at once would share Metro's cache folder.
+    await exportWeb(apps[0]!.build, clientEnvironment(addresses));
+    await exportWeb(apps[1]!.build, clientEnvironment(addresses), {
+      projectRoot: join(ROOT, 'tools', 'bench-baseline'),
+    });
+    for (const app of apps) {
+      const { origin, server } = await serveStatic(app.build);
+      app.origin = origin;
+      servers.push(server);
+    }
+    browser = await launchChromium();
+    // A first load of each warms the browser and the machine's file cache; it is not counted.
+    for (const app of apps) await load(browser, app);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const inRound = new Map<App, number[]>(apps.map((app) => [app, []]));
+      for (let i = 0; i < LOADS_PER_ROUND; i += 1) {
+        // Who goes first changes every time, so neither always follows the other.
+        const order = i % 2 === 0 ? apps : [...apps].reverse();
+        for (const app of order) {
+          const result = await load(browser, app);
+          loads.get(app)!.push(result);
+          inRound.get(app)!.push(result.firstScreen);
+        }
+      }
+      for (const app of apps) roundMedians.get(app)!.push(median(inRound.get(app)!));
     }
   } finally {
-    await browser.close();
-    server.close();
+    await browser?.close();
+    for (const server of servers) server.close();
     await standIn.stop();
   }
-  times.sort((a, b) => a - b);
+
+  const figures = apps.map((app) => {
+    const results = loads.get(app)!;
+    const startScripts = [...new Set(results.flatMap((result) => result.scripts))];
+    return {
+      firstContentfulPaint: median(results.map((result) => result.firstContentfulPaint)),
+      firstScreen: median(results.map((result) => result.firstScreen)),
+      longestTask: median(results.map((result) => result.longestTask)),
+      start: bytesOf(startScripts.map((path) => join(app.build, path))),
+      total: bytesOf(scriptsOf(join(app.build, '_expo'))),
+      scripts: scriptsOf(join(app.build, '_expo')).length,
+    };
+  });
+  const [project, baseline] = figures as [(typeof figures)[0], (typeof figures)[0]];
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const ms = (time: number) => `${time.toFixed(0)} ms`;
+  const rows: [string, string, string, number][] = [
+    [
+      'first contentful paint',
+      ms(project.firstContentfulPaint),
+      ms(baseline.firstContentfulPaint),
+      project.firstContentfulPaint / baseline.firstContentfulPaint,
+    ],
+    [
+      'first screen text shown',
+      ms(project.firstScreen),
+      ms(baseline.firstScreen),
+      project.firstScreen / baseline.firstScreen,
+    ],
+    [
+      'longest start-up task',
+      ms(project.longestTask),
+      ms(baseline.longestTask),
+      project.longestTask / baseline.longestTask,
+    ],
+    [
+      'JS loaded at start, raw',
+      kib(project.start.raw),
+      kib(baseline.start.raw),
+      project.start.raw / baseline.start.raw,
+    ],
+    [
+      'JS loaded at start, gzip',
+      kib(project.start.gzip),
+      kib(baseline.start.gzip),
+      project.start.gzip / baseline.start.gzip,
+    ],
+    [
+      `JS in the build, raw (${project.scripts} / ${baseline.scripts} files)`,
+      kib(project.total.raw),
+      kib(baseline.total.raw),
+      project.total.raw / baseline.total.raw,
+    ],
+    [
+      'JS in the build, gzip',
+      kib(project.total.gzip),
+      kib(baseline.total.gzip),
+      project.total.gzip / baseline.total.gzip,
+    ],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
   console.log(
-    `first screen painted, median of ${RUNS}: ${times[Math.floor(RUNS / 2)]} ms (runs: ${times.join(', ')})`,
+    `\nstart-up, medians of ${ROUNDS} rounds of ${LOADS_PER_ROUND} loads of each app in turns, chromium at ${VIEWPORT.width} x ${VIEWPORT.height}`,
   );
-  console.log(`JavaScript bundle: ${(bundleBytes(join(BUILD, '_expo')) / 1024).toFixed(0)} KiB`);
+  console.log(`${''.padEnd(width)}  ${'project'.padStart(10)}  ${'baseline'.padStart(10)}  ratio`);
+  for (const [label, mine, theirs, ratio] of rows) {
+    console.log(`${label.padEnd(width)}  ${mine.padStart(10)}  ${theirs.padStart(10)}  ${ratio.toFixed(2)}`);
+  }
+  for (const app of apps) {
+    console.log(
+      `first screen text shown, per round, ${app.name}: ${roundMedians.get(app)!.map(ms).join(', ')}`,
+    );
+  }
+  const firstScreenRatio = project.firstScreen / baseline.firstScreen;
+  const gzipRatio = project.start.gzip / baseline.start.gzip;
+  const checks: [string, number, number][] = [
+    ['first-screen ratio', firstScreenRatio, FIRST_SCREEN_LIMIT],
+    ['gzip ratio (JS loaded at start)', gzipRatio, GZIP_LIMIT],
+  ];
+  let failed = false;
+  for (const [label, ratio, limit] of checks) {
+    const ok = ratio <= limit;
+    failed ||= !ok;
+    console.log(`${label} ${ratio.toFixed(2)} ${ok ? '<=' : '>'} ${limit.toFixed(1)}: ${ok ? 'ok' : 'FAIL'}`);
+  }
+  return failed ? 1 : 0;
 }
 
-void run();
+run().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

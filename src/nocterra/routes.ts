@@ -1,5 +1,5 @@
 import type { Routes } from '@quenra/core';
-import { placeholderScreen } from '@quenra/start-app';
+import { placeholderRoute } from '@quenra/start-app';
 
 declare module '@quenra/core' {
   interface RouteTable {
@@ -12,6 +12,6 @@ declare module '@quenra/core' {
 
 /** The game's routes, over the framework's. */
 export const gameRoutes: Routes = {
-  '/game-settings': placeholderScreen('/game-settings'),
-  '/identities': placeholderScreen('/identities'),
+  '/game-settings': placeholderRoute('/game-settings'),
+  '/identities': placeholderRoute('/identities'),
 };

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { DeviceAdapter, registerPlatformAdapters } from '@platform';
@@ -10,10 +8,13 @@ import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
 import { registerViews } from './views/app/register-views';
-import { fontFaces } from './views/components/texts/fonts';
+import { loadFonts } from './views/components/texts/load-fonts';
 import type { Routes } from './core/services/route-table';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
+export { inBundle, lazyScreen } from './views/app/lazy-screen';
+export type { ScreenLoader } from './core/services/route-table';
+export { placeholderRoute } from './views/app/routes';
 export type { Routes } from './core/services/route-table';
 
 let ready: AppProps | undefined;
@@ -42,8 +43,7 @@ export async function startApp(
   registerPlatformAdapters(locator);
   const device = locator.get(DeviceAdapter);
   void device.showOnlyBottomOverlay();
-  // Without the package font the texts fall back to the system's; that is no reason not to start.
-  const fonts = Font.loadAsync({ ...fontFaces, ...MaterialIcons.font }).catch(() => undefined);
+  const fonts = loadFonts();
   await setupLocator(apis, customization, factories, services);
   registerViews(locator);
   await setupGameLocator();

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 // entries, with their build settings inlined: each checkout keeps its own.
 const OWN_TMPDIR = join(__dirname, '..', '..', 'node_modules', '.cache', 'export-tmp');
 
-function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
+function run(command: string, args: string[], env: Record<string, string>, cwd?: string): Promise<void> {
   mkdirSync(OWN_TMPDIR, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
+      cwd,
       env: { ...process.env, ...env, TMPDIR: OWN_TMPDIR, EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -23,13 +24,26 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
   });
 }
 
+export interface ExportOptions {
+  /** Another app to export (the bench's baseline); the default is the client. */
+  projectRoot?: string;
+  /** Writes a source map beside each bundle, naming the modules each one holds. */
+  sourceMaps?: boolean;
+}
+
 /**
  * Exports the web build into `outputDir`, with the given build settings. The drawing engine's
- * canvaskit.wasm is copied into public/ first (it is not committed), so the site serves it.
+ * canvaskit.wasm is copied into public/ first (it is not committed), so the site serves it. The
+ * bundler's cache is cleared each time: it keeps modules built with other build settings.
  */
-export async function exportWeb(outputDir: string, env: Record<string, string>): Promise<void> {
-  await setUpSkiaWeb();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], env);
+export async function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  { projectRoot, sourceMaps = false }: ExportOptions = {},
+): Promise<void> {
+  if (projectRoot === undefined) await setUpSkiaWeb();
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  await run('npx', sourceMaps ? [...args, '--source-maps'] : args, env, projectRoot);
 }
 
 /** Copies the drawing engine's canvaskit.wasm into public/, where the web server serves it. */

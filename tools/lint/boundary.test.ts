@@ -141,6 +141,20 @@ describe('layers inside the packages', () => {
       'Import another package by its alias',
     ],
     [
+      'the date functions through their index',
+      'src/quenra/core/utilities/x.ts',
+      "import { format } from 'date-fns';\nexport const x = format;\n",
+      'no-restricted-imports',
+      'Import each date function from its own module',
+    ],
+    [
+      'a date function from its own module',
+      'src/quenra/core/utilities/x.ts',
+      "import { format } from 'date-fns/format';\nexport const x = format;\n",
+      'no-restricted-imports',
+      undefined,
+    ],
+    [
       // The file stands in for locales.ts, which the localization service imports.
       'an import cycle',
       'src/quenra/core/utilities/locales.ts',

@@ -1,4 +1,6 @@
 // The framework's screen kit as the game sees it: the game imports it through '@quenra/views' only.
+// The profile data dialog's fields and the calendar stay out: they load when the dialog first opens,
+// and an export here would bring them into the start of the application.
 export * from './components/account-fields/account-first-name-form-field';
 export * from './components/account-fields/account-last-name-form-field';
 export * from './components/account-fields/account-name-form-field';
@@ -12,9 +14,6 @@ export * from './components/buttons/elevation';
 export * from './components/buttons/grid-button';
 export * from './components/buttons/rounded-gradient-button';
 export * from './components/chat/friend-chat-button';
-export * from './components/date/date-field-view-model';
-export * from './components/date/date-field';
-export * from './components/date/pick-date';
 export * from './components/decorations/balloon';
 export * from './components/decorations/container-item';
 export * from './components/decorations/divider-widget';
@@ -29,13 +28,6 @@ export * from './components/dialog/dialog-message';
 export * from './components/dialog/dialog-widget';
 export * from './components/dialog/loading-dialog';
 export * from './components/dialog/on-will-pop-dialog';
-export * from './components/dialog/profile-data/birth-date-field-view-model';
-export * from './components/dialog/profile-data/birth-date-field';
-export * from './components/dialog/profile-data/country-dropdown-view-model';
-export * from './components/dialog/profile-data/country-dropdown';
-export * from './components/dialog/profile-data/gender-dropdown-view-model';
-export * from './components/dialog/profile-data/gender-dropdown';
-export * from './components/dialog/profile-data/profile-data-dialog-view-model';
 export * from './components/dialog/profile-data/show-profile-data-dialog';
 export * from './components/dialog/register-player-prompts';
 export * from './components/dialog/show-confirmation-dialog';

@@ -38,5 +38,17 @@ export type RouteName = keyof RouteTable & string;
 
 export type RouteArguments<R extends RouteName> = RouteTable[R];
 
-/** Screens by route name. */
-export type Routes = { readonly [R in RouteName]?: ComponentType };
+/**
+ * Brings a screen's code in when it is first wanted: written `() => import('./x-screen').then((m) =>
+ * m.XScreen)`, it is a chunk of its own in the web build and a module run on demand on the phone.
+ */
+export type ScreenLoader = (() => Promise<ComponentType>) & {
+  /** The screen itself, when it is in the main bundle anyway: it shows at once. */
+  readonly inBundle?: ComponentType;
+};
+
+/**
+ * The loaders of the screens, by route name. A screen named here loads when its route first
+ * opens, so it adds nothing to the start of the application.
+ */
+export type Routes = { readonly [R in RouteName]?: ScreenLoader };

@@ -1,4 +1,6 @@
-import { format, isSameDay, isSameYear } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
 import { LocalizationService } from '../services/localization-service';
 import type { SupportedLocale } from './locales';
 import { locator } from './locator';

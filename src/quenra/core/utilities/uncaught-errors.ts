@@ -19,11 +19,15 @@ interface ErrorUtilsLike {
 }
 
 export function installUncaughtErrorHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => sink(error));
   const target = globalThis as Partial<Pick<Window, 'addEventListener'>>;
   if (typeof target.addEventListener === 'function' && typeof document !== 'undefined') {
+    // In a browser every uncaught error reaches the window. The module loader's error guard keeps
+    // its own handler, which throws on: that is how a module missing from the loaded scripts sends
+    // the loader to fetch the chunk that holds it.
     target.addEventListener('error', (event: ErrorEvent) => sink(event.error));
     target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => sink(event.reason));
+    return;
   }
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  errorUtils?.setGlobalHandler((error) => sink(error));
 }

@@ -8,6 +8,7 @@ import { ProductService } from '../../core/services/product-service';
 import { useRouteArguments } from '../../core/services/use-route-arguments';
 import { CustomNavigatorObserver } from '../../core/observers/custom-navigator-observer';
 import { locator } from '../../core/utilities/locator';
+import { inBundle } from './lazy-screen';
 
 class SignedInAccountService extends AccountService {
   override async tryAutoSignIn(): Promise<void> {}
@@ -50,7 +51,7 @@ describe('the application root', () => {
   });
 
   it('lets a game route replace a framework route of the same name', async () => {
-    const { navigation } = await renderApp({ routes: { '/lobby': EchoScreen } });
+    const { navigation } = await renderApp({ routes: { '/lobby': inBundle(EchoScreen) } });
     act(() => void navigation.pushNamed('/lobby', { arguments: { text: 'game lobby' } }));
     await settle();
     expect(screen.getByTestId('echo')).toHaveTextContent('game lobby');
@@ -58,7 +59,7 @@ describe('the application root', () => {
 
   it('shows the error screen in place of a screen that fails to build', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { navigation } = await renderApp({ routes: { '/broken': ThrowingScreen } });
+    const { navigation } = await renderApp({ routes: { '/broken': inBundle(ThrowingScreen) } });
     act(() => void navigation.pushNamed('/broken'));
     await settle();
     expect(screen.getByTestId('page-/error')).toBeTruthy();
@@ -68,7 +69,7 @@ describe('the application root', () => {
 
 describe('NavigationService', () => {
   it('completes a push with the result the route pops with', async () => {
-    const { navigation } = await renderApp({ routes: { '/echo': EchoScreen } });
+    const { navigation } = await renderApp({ routes: { '/echo': inBundle(EchoScreen) } });
     let result: unknown = 'pending';
     act(() => {
       void navigation.pushNamed('/echo').then((value) => (result = value));
@@ -81,7 +82,7 @@ describe('NavigationService', () => {
   });
 
   it('completes with nothing when the route goes by a stack reset', async () => {
-    const { navigation } = await renderApp({ routes: { '/echo': EchoScreen } });
+    const { navigation } = await renderApp({ routes: { '/echo': inBundle(EchoScreen) } });
     let result: unknown = 'pending';
     act(() => {
       void navigation.pushNamed('/echo').then((value) => (result = value));
@@ -94,7 +95,7 @@ describe('NavigationService', () => {
   });
 
   it('closes the dialog in front before popping a page, and a reset closes them all', async () => {
-    const { navigation } = await renderApp({ routes: { '/opener': DialogOpener } });
+    const { navigation } = await renderApp({ routes: { '/opener': inBundle(DialogOpener) } });
     act(() => void navigation.pushNamed('/opener'));
     await settle();
     const results: unknown[] = [];
@@ -142,7 +143,7 @@ describe('CustomNavigatorObserver', () => {
     const routeName = () => locator.get(CustomNavigatorObserver).routeName;
     let beforeFirstPage: string | undefined;
     const { navigation } = await renderApp({
-      routes: { '/echo': EchoScreen },
+      routes: { '/echo': inBundle(EchoScreen) },
       beforeRender: () => (beforeFirstPage = routeName()),
     });
     expect(beforeFirstPage).toBe('');

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,7 +17,8 @@ import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from '../../core/services/locale-context';
-import type { RouteName, Routes } from '../../core/services/route-table';
+import { lazyScreen } from './lazy-screen';
+import type { RouteName, Routes, ScreenLoader } from '../../core/services/route-table';
 import { mergeRoutes } from './routes';
 import { navigationTheme, theme } from '../components/theme/theme';
 
@@ -38,8 +38,9 @@ function AppRoot({ routes }: AppProps) {
   const [snackBars] = useState(() => locator.get(SnackBarService));
   const [observer] = useState(() => locator.get(CustomNavigatorObserver));
   const [screens] = useState(() =>
-    (Object.entries(mergeRoutes(routes)) as [RouteName, ComponentType | undefined][]).flatMap(
-      ([name, screen]) => (screen === undefined ? [] : [[name, withErrorBoundary(screen)] as const]),
+    (Object.entries(mergeRoutes(routes)) as [RouteName, ScreenLoader | undefined][]).flatMap(
+      ([name, load]) =>
+        load === undefined ? [] : [[name, withErrorBoundary(lazyScreen(load, name))] as const],
     ),
   );
   const [home] = useState(() => withErrorBoundary(Home));

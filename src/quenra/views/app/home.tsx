@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
+import { SignInScreen } from '../auth/sign-in-screen';
 import { Loading } from '../loading/loading';
 import { locator } from '../../core/utilities/locator';
 import { HomeViewModel } from './home-view-model';
+import { lazyScreen } from './lazy-screen';
 import { frameworkRoutes } from './routes';
 
 type Outcome = 'pending' | 'signedIn' | 'failed';
+
+// Only a player who is already signed in starts at the main menu; it loads while the sign-in ends.
+const MainMenu = lazyScreen(frameworkRoutes['/main-menu'], '/main-menu');
 
 /** The first screen: waits for the automatic sign-in, then shows the main menu or the sign-in. */
 export function Home() {
@@ -12,15 +17,17 @@ export function Home() {
   const [outcome, setOutcome] = useState<Outcome>('pending');
   useEffect(() => {
     let live = true;
-    viewModel.autoSignInFuture.then(
-      () => live && setOutcome('signedIn'),
-      () => live && setOutcome('failed'),
-    );
+    viewModel.autoSignInFuture
+      // A menu that cannot load fails on its own page, as any screen does.
+      .then(() => MainMenu.preload().catch(() => undefined))
+      .then(
+        () => live && setOutcome('signedIn'),
+        () => live && setOutcome('failed'),
+      );
     return () => {
       live = false;
     };
   }, [viewModel]);
   if (outcome === 'pending') return <Loading />;
-  const Screen = frameworkRoutes[outcome === 'signedIn' ? '/main-menu' : '/sign-in'];
-  return <Screen />;
+  return outcome === 'signedIn' ? <MainMenu /> : <SignInScreen />;
 }

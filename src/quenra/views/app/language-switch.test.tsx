@@ -5,6 +5,7 @@ import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { FakeKeyValueStore } from '@platform/fakes';
+import { inBundle } from './lazy-screen';
 
 /** A page that reads its texts both ways a screen may: the hook, and the service as a view model does. */
 function TextsScreen() {
@@ -37,7 +38,7 @@ function texts() {
 
 describe('the interface language', () => {
   it('re-renders an open screen in each language it switches to', async () => {
-    const { navigation } = await renderApp({ routes: { '/texts': TextsScreen } });
+    const { navigation } = await renderApp({ routes: { '/texts': inBundle(TextsScreen) } });
     act(() => void navigation.pushNamed('/texts'));
     await settle();
     expect(texts()).toEqual(['Select 1.5K x.', 'Name', 'Host Game']);

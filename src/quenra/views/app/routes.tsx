@@ -1,36 +1,42 @@
-import type { Routes } from '../../core/services/route-table';
-import { ForgotPasswordScreen } from '../auth/forgot-password-screen';
-import { SignInScreen } from '../auth/sign-in-screen';
-import { SignUpScreen } from '../auth/sign-up-screen';
+import type { RouteName, Routes, ScreenLoader } from '../../core/services/route-table';
 import { ErrorScreen } from '../error/error-screen';
-import { MainMenuScreen } from '../main-menu/main-menu-screen';
-import { ProductPromotionScreen } from '../product-promotion/product-promotion-screen';
+import { inBundle } from './lazy-screen';
 import { placeholderScreen } from './placeholder-screen';
 
-/** The framework's named routes, in the order of the table; a game route of the same name wins. */
+/** A route whose screen is not built yet. */
+export function placeholderRoute(routeName: RouteName): ScreenLoader {
+  return inBundle(placeholderScreen(routeName));
+}
+
+/**
+ * The framework's named routes, in the order of the table; a game route of the same name wins.
+ * Each screen named here loads when its route first opens, so it adds nothing to the start.
+ */
 export const frameworkRoutes = {
-  '/loading': placeholderScreen('/loading'),
-  '/error': ErrorScreen,
-  '/sign-in': SignInScreen,
-  '/forgot-password': ForgotPasswordScreen,
-  '/sign-up': SignUpScreen,
-  '/main-menu': MainMenuScreen,
-  '/friends': placeholderScreen('/friends'),
-  '/account-image': placeholderScreen('/account-image'),
-  '/profile': placeholderScreen('/profile'),
-  '/game-history': placeholderScreen('/game-history'),
-  '/language': placeholderScreen('/language'),
-  '/audio-settings': placeholderScreen('/audio-settings'),
-  '/contact-us': placeholderScreen('/contact-us'),
-  '/product-promotion': ProductPromotionScreen,
-  '/game': placeholderScreen('/game'),
-  '/lobby': placeholderScreen('/lobby'),
-  '/rooms': placeholderScreen('/rooms'),
+  '/loading': placeholderRoute('/loading'),
+  // In the main bundle: it must show when the network that brings the other screens is down.
+  '/error': inBundle(ErrorScreen),
+  '/sign-in': () => import('../auth/sign-in-screen').then((m) => m.SignInScreen),
+  '/forgot-password': () => import('../auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
+  '/sign-up': () => import('../auth/sign-up-screen').then((m) => m.SignUpScreen),
+  '/main-menu': () => import('../main-menu/main-menu-screen').then((m) => m.MainMenuScreen),
+  '/friends': placeholderRoute('/friends'),
+  '/account-image': placeholderRoute('/account-image'),
+  '/profile': placeholderRoute('/profile'),
+  '/game-history': placeholderRoute('/game-history'),
+  '/language': placeholderRoute('/language'),
+  '/audio-settings': placeholderRoute('/audio-settings'),
+  '/contact-us': placeholderRoute('/contact-us'),
+  '/product-promotion': () =>
+    import('../product-promotion/product-promotion-screen').then((m) => m.ProductPromotionScreen),
+  '/game': placeholderRoute('/game'),
+  '/lobby': placeholderRoute('/lobby'),
+  '/rooms': placeholderRoute('/rooms'),
 } satisfies Routes;
 
 /** Routes that the generator makes on demand. */
 export const generatedRoutes: Routes = {
-  '/profile-edit': placeholderScreen('/profile-edit'),
+  '/profile-edit': placeholderRoute('/profile-edit'),
 };
 
 /**

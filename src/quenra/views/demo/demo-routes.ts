@@ -1,4 +1,5 @@
 import type { Routes } from '../../core/services/route-table';
+import { inBundle } from '../app/lazy-screen';
 import { DemoFrameScreen } from './demo-frame-screen';
 import { DemoSettingsScreen } from './demo-settings-screen';
 
@@ -11,6 +12,6 @@ declare module '../../core' {
 
 /** Pages that show the frame, the dialogs and the inputs at work; development builds only. */
 export const demoRoutes: Routes = {
-  '/demo-frame': DemoFrameScreen,
-  '/demo-settings': DemoSettingsScreen,
+  '/demo-frame': inBundle(DemoFrameScreen),
+  '/demo-settings': inBundle(DemoSettingsScreen),
 };

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
 import type { RouteName, Routes } from '../../core/services/route-table';
+import { inBundle } from '../app/lazy-screen';
 import { demoRoutes } from '../demo/demo-routes';
 import './call-game-host';
 import { GalleryScreen } from './gallery-screen';
@@ -12,7 +13,7 @@ declare module '../../core' {
   }
 }
 
-export const galleryRoutes: Routes = { '/gallery': GalleryScreen, ...demoRoutes };
+export const galleryRoutes: Routes = { '/gallery': inBundle(GalleryScreen), ...demoRoutes };
 
 function isGalleryRoute(route: string): route is RouteName {
   return Object.hasOwn(galleryRoutes, route);

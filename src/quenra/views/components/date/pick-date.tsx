@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';

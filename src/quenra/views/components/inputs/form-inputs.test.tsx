@@ -20,6 +20,7 @@ import { createFormKey } from './form-state';
 import { SettingBool, SettingInt, SettingRange } from './setting-label-value';
 import { TextEditingController } from './text-editing-controller';
 import { TextFormFieldWidget } from './text-form-field-widget';
+import { inBundle } from '../../app/lazy-screen';
 
 const COUNTRIES = ['Argentina', 'Austria', 'Brazil', 'Chile'];
 
@@ -233,7 +234,7 @@ describe('rows', () => {
 });
 
 describe('a settings page', () => {
-  const routes = { '/settings': DemoSettingsScreen };
+  const routes = { '/settings': inBundle(DemoSettingsScreen) };
   beforeEach(() => {
     demoSettingsStore.saved = DEFAULT_DEMO_SETTINGS;
   });

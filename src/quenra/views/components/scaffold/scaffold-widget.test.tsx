@@ -11,6 +11,7 @@ import { fitsIn } from '../layout/visibility-box';
 import { gridColumns } from '../layout/responsive-grid';
 import { ScaffoldWidget } from './scaffold-widget';
 import { useScaffold } from './scaffold-state';
+import { inBundle } from '../../app/lazy-screen';
 
 function Menu() {
   const scaffold = useScaffold();
@@ -45,7 +46,11 @@ function Guarded() {
   );
 }
 
-const routes = { '/docked': WithDrawer, '/plain': WithoutDrawer, '/guarded': Guarded };
+const routes = {
+  '/docked': inBundle(WithDrawer),
+  '/plain': inBundle(WithoutDrawer),
+  '/guarded': inBundle(Guarded),
+};
 // The drawer's own visibility follows an animation that the test renderer does not run.
 const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
 const isDrawerSide = () => locator.get(ApplicationService).isDrawerSide;

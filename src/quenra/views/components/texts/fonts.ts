@@ -26,6 +26,16 @@ export const fontFaces = {
 
 export type FontFace = keyof typeof fontFaces;
 
+/**
+ * The faces that the first screens (the sign-in and the main menu) draw with: start-up waits for
+ * these alone, and the others load meanwhile.
+ */
+export const firstScreenFaces: readonly FontFace[] = [
+  'OpenSans_400Regular',
+  'OpenSans_600SemiBold',
+  'OpenSans_700Bold',
+];
+
 function numericWeight(weight: FontWeight): number {
   if (weight === 'normal') return 400;
   if (weight === 'bold') return 700;
