@@ -4,6 +4,7 @@ import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { ProductCatalogue, serveProducts } from './products';
 import { RealtimeHost } from './realtime-host';
+import { PublicRooms, serveRooms } from './rooms';
 import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
@@ -31,6 +32,8 @@ export class StandIn {
   readonly accounts = new AccountStore();
   /** The maker's catalogue of games. */
   readonly products = new ProductCatalogue();
+  /** The public rooms the game API host lists. */
+  readonly rooms = new PublicRooms();
   /** The Socket.IO servers at "/ws" of the platform host and of the game host. */
   readonly platformRealtime = new RealtimeHost(
     'platform',
@@ -47,6 +50,7 @@ export class StandIn {
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
     serveProducts(this.products, this.account);
+    serveRooms(this.rooms, this.game);
     serveAssetPictures(this.assets, this.products);
     serveSocial(this.social, this.platform);
   }
@@ -67,6 +71,7 @@ export class StandIn {
     this.gameRealtime.reset();
     this.accounts.clear();
     this.products.reset();
+    this.rooms.clear();
     this.social.clear();
   }
 

@@ -1,9 +1,7 @@
-import { z } from 'zod';
 import { Product } from '../models/product';
 import { AuthAPI } from './auth-api';
+import { readList } from './read-list';
 import { readReply } from './read-reply';
-
-const list = z.array(z.unknown());
 
 /** The maker's catalogue of games, on the account host. */
 export class ProductAPI extends AuthAPI {
@@ -14,7 +12,7 @@ export class ProductAPI extends AuthAPI {
   async findAll(): Promise<Product[]> {
     return readReply(
       await this.get(),
-      (json) => list.parse(json).map((item) => Product.fromJson(item)),
+      readList((item) => Product.fromJson(item)),
       this.exceptionHandler,
     );
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NewAccount } from '../../../../tools/stand-in/accounts';
 import { googleIdToken } from '../../../../tools/stand-in/accounts';
 import { GoogleSignInError } from '@platform';
@@ -59,8 +59,9 @@ describe('the account screens', () => {
       standIn.accounts.add(ANA);
       await renderApp();
       await signIn(' ana@example.com ', PASSWORD);
-      expect(routes()).toEqual(['/main-menu']);
-      expect(screen.getByText('Ana Souza')).toBeTruthy();
+      // Every step after the sign-in goes to the network (the catalogue among them).
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
+      expect(await screen.findByText('Ana Souza')).toBeTruthy();
       const [request] = standIn.account.requestsTo('POST', '/api/v1/sign-in');
       expect(request?.json()).toMatchObject({ email: 'ana@example.com', password: PASSWORD });
     });
@@ -224,7 +225,7 @@ describe('the account screens', () => {
           tokens: { idToken: googleIdToken({ email: 'leo@example.com' }), accessToken: 'g-at' },
         };
       });
-      expect(routes()).toEqual(['/main-menu']);
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
       expect(locator.get(AccountService).account?.email).toBe('leo@example.com');
       expect(fakes.googleSignIn.disconnects).toBe(0);
     });
