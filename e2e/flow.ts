@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
 import type { StandIn, StandInAddresses } from '../tools/stand-in/stand-in';
 
 export interface FlowContext {
@@ -6,7 +7,7 @@ export interface FlowContext {
   origin: string;
   standIn: StandIn;
   addresses: StandInAddresses;
-  /** Saves a screenshot under e2e/artifacts/ with this name. */
+  /** Checks the page's accessibility, then saves a screenshot under e2e/artifacts/ with this name. */
   screenshot(name: string): Promise<void>;
 }
 
@@ -18,3 +19,77 @@ export interface Flow {
 
 export const PHONE = { width: 412, height: 915 };
 export const PHONE_LANDSCAPE = { width: 915, height: 412 };
+
+/**
+ * Types into a field as a person does: a click into it, then one key at a time. What was there
+ * before is selected and replaced. Fails when the field does not end up holding the text, which
+ * is what happens when the click loses the focus again.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  if ((await field.inputValue()) !== '') {
+    await field.press('ControlOrMeta+a');
+    await field.page().keyboard.press('Backspace');
+  }
+  await field.page().keyboard.type(text, { delay: 5 });
+  const value = await field.inputValue();
+  if (value !== text) {
+    throw new Error(`typed "${text}" into ${field.toString()} but it holds "${value}"`);
+  }
+}
+
+let axeSource: string | undefined;
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+/**
+ * Rules whose findings are listed but fail nothing: the palette (white text on the grey accent
+ * and on the snack bars' colours) is the game's fixed design.
+ */
+const NOTICED_ONLY = new Set(['color-contrast']);
+
+export interface AccessibilityReport {
+  /** Critical or serious violations: each fails the flow. */
+  faults: string[];
+  /** Findings of the rules in NOTICED_ONLY. */
+  notices: string[];
+}
+
+/**
+ * Runs the accessibility engine over the page as it stands (WCAG 2 A and AA rules) and gives one
+ * line for each critical or serious violation.
+ */
+export async function checkAccessibility(page: Page, where: string): Promise<AccessibilityReport> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  const loaded = await page.evaluate(() => 'axe' in globalThis);
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      globalThis as unknown as {
+        axe: {
+          run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations;
+  });
+  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const line = (v: AxeViolation) =>
+    `${where}: ${v.impact} ${v.id} (${v.help}): ${v.nodes
+      .slice(0, 5)
+      .map((n) => JSON.stringify(n.target))
+      .join(', ')}${v.nodes.length > 5 ? ` and ${v.nodes.length - 5} more` : ''}`;
+  return {
+    faults: grave.filter((v) => !NOTICED_ONLY.has(v.id)).map(line),
+    notices: grave.filter((v) => NOTICED_ONLY.has(v.id)).map(line),
+  };
+}

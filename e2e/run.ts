@@ -5,7 +5,7 @@ import { readBuildContents, userBuildProblems } from '../tools/lib/bundle-conten
 import { exportWeb } from '../tools/lib/export-web';
 import { serveStatic } from '../tools/lib/static-server';
 import { StandIn, clientEnvironment } from '../tools/stand-in/stand-in';
-import { PHONE } from './flow';
+import { PHONE, checkAccessibility } from './flow';
 import { flows } from './flows';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -38,10 +38,22 @@ async function run(): Promise<number> {
   const { origin, server } = await serveStatic(BUILD);
   const browser = await launchChromium();
   try {
-    for (const flow of flows.filter((f) => only === undefined || f.name.includes(only))) {
+    // "a|b" runs the flows whose names hold a or b.
+    const wanted = only?.split('|');
+    for (const flow of flows.filter(
+      (f) => wanted === undefined || wanted.some((part) => f.name.includes(part)),
+    )) {
       const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const pageErrors: string[] = [];
+      // Every screen a flow looks at is held to the accessibility rules; all faults are listed at the end.
+      const accessibility: string[] = [];
+      const notices: string[] = [];
+      const check = async (where: string) => {
+        const report = await checkAccessibility(page, where);
+        accessibility.push(...report.faults);
+        notices.push(...report.notices);
+      };
       page.on('pageerror', (error) => pageErrors.push(error.message));
       const started = Date.now();
       try {
@@ -52,10 +64,18 @@ async function run(): Promise<number> {
           addresses,
           screenshot: async (name) => {
             await page.waitForTimeout(250);
+            await check(name);
             await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
           },
         });
+        await check('the last screen');
+        if (notices.length > 0 && process.env.E2E_NOTICES === '1') {
+          console.log(`notices:\n  ${[...new Set(notices)].join('\n  ')}`);
+        }
         if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);
+        if (accessibility.length > 0) {
+          throw new Error(`accessibility faults:\n  ${[...new Set(accessibility)].join('\n  ')}`);
+        }
         passed += 1;
         console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {

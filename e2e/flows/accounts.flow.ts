@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Flow } from '../flow';
-import { PHONE_LANDSCAPE } from '../flow';
+import { PHONE_LANDSCAPE, typeInto } from '../flow';
 import type { StandInUser } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 
@@ -12,9 +12,7 @@ function front(page: Page, route: string): Locator {
 }
 
 async function field(scope: Locator, label: string, text: string): Promise<void> {
-  const input = scope.getByLabel(label, { exact: true });
-  await input.click();
-  await input.fill(text);
+  await typeInto(scope.getByLabel(label, { exact: true }), text);
 }
 
 async function press(page: Page, label: string): Promise<void> {
@@ -28,7 +26,7 @@ async function pickBirthDate(page: Page, typed: string, screenshot: (name: strin
   await picker.waitFor();
   // The pencil beside the chosen date switches to typing it.
   await picker.getByRole('button').nth(2).click();
-  await picker.getByRole('textbox').fill(typed);
+  await typeInto(picker.getByRole('textbox'), typed);
   await picker.getByRole('button').nth(2).click();
   await screenshot('accounts-date-picker');
   await picker.getByText('Save', { exact: true }).click();
@@ -46,7 +44,7 @@ async function choose(
   if (search !== undefined) {
     await page.getByRole('menuitem').first().waitFor();
     await search.screenshot('open');
-    await page.getByLabel('Search', { exact: true }).fill(search.text);
+    await typeInto(page.getByLabel('Search', { exact: true }), search.text);
     // The list follows the search a second after the last keystroke.
     await page.getByRole('menuitem', { name: 'Argentina', exact: true }).waitFor({ state: 'detached' });
     await search.screenshot('searched');
@@ -250,13 +248,15 @@ export const completeProfileFlow: Flow = {
     await openApp(page, origin);
     await signInWith(page, 'rosa.gil@example.com', PASSWORD);
     await page.getByText('Perfil', { exact: true }).waitFor();
+    // The page's language follows the account's.
+    await page.waitForFunction(() => document.documentElement.lang === 'es');
     await screenshot('accounts-complete-profile-es');
     await press(page, 'Guardar');
     await page.getByText('Fecha de Nacimiento es obligatorio').waitFor();
     await page.getByRole('button', { name: 'Fecha de Nacimiento', exact: true }).last().click();
     const picker = page.getByTestId('date-picker');
     await picker.getByRole('button').nth(2).click();
-    await picker.getByRole('textbox').fill('03/11/1995');
+    await typeInto(picker.getByRole('textbox'), '03/11/1995');
     await picker.getByText('Guardar', { exact: true }).click();
     await picker.waitFor({ state: 'detached' });
     const birthDate = page.getByLabel('Fecha de Nacimiento', { exact: true }).last();

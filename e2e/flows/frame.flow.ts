@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { Flow } from '../flow';
 import { openGalleryRoute } from '../open-gallery';
-import { PHONE, PHONE_LANDSCAPE } from '../flow';
+import { PHONE, PHONE_LANDSCAPE, typeInto } from '../flow';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -58,12 +58,12 @@ function frameFlow(size: string, viewport: { width: number; height: number }): F
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Player name is required').waitFor();
       await page.getByRole('combobox', { name: 'Country' }).click();
-      await page.getByRole('textbox', { name: 'Search' }).fill('bra');
+      await typeInto(page.getByRole('textbox', { name: 'Search' }), 'bra');
       // The list follows the search a second after the last keystroke.
       await page.getByRole('menuitem', { name: 'Argentina' }).waitFor({ state: 'detached' });
       await screenshot(`settings-country-${size}`);
       await page.getByRole('menuitem', { name: 'Brazil' }).click();
-      await page.getByRole('textbox', { name: 'Player name' }).fill('Ana');
+      await typeInto(page.getByRole('textbox', { name: 'Player name' }), 'Ana');
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByTestId('saved-settings').getByText('Ana').waitFor();
     },

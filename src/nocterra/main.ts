@@ -1,17 +1,10 @@
 import { startApp } from '@quenra/start-app';
 import { buildCustomization } from './core/customizations/customization';
-import { LocalStorageService } from './core/services/local-storage-service';
+import { buildServices } from './core/services/services';
 import { setupLocator } from './core/utilities/setup-locator';
 import { gameRoutes } from './routes';
 
 /** The game's entry point: hands its records and routes to the framework. */
 export function main(): void {
-  void startApp(
-    {},
-    buildCustomization(),
-    {},
-    gameRoutes,
-    { localStorage: () => LocalStorageService.getInstance() },
-    setupLocator,
-  );
+  void startApp({}, buildCustomization(), {}, gameRoutes, buildServices(), setupLocator);
 }

@@ -1,7 +1,7 @@
 import type { Routes } from '@quenra/core';
 import { placeholderRoute } from '@quenra/start-app';
 
-declare module '@quenra/core' {
+declare module '@quenra/core/services/route-table' {
   interface RouteTable {
     /** The match settings editor. */
     '/game-settings': unknown;

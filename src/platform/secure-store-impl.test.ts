@@ -3,9 +3,13 @@ import { nativeSecureStore as webStore } from './secure-store-impl.web';
 
 // The phone's keystore, played in memory: it cannot list its keys, which is why the adapter indexes them.
 const mockKeystore = new Map<string, string>();
+const mockWrites: string[] = [];
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockKeystore.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockKeystore.set(key, value),
+  setItemAsync: async (key: string, value: string) => {
+    mockWrites.push(key);
+    mockKeystore.set(key, value);
+  },
   deleteItemAsync: async (key: string) => void mockKeystore.delete(key),
 }));
 
@@ -59,5 +63,22 @@ describe.each([
     await expect(store.read('other')).resolves.toBeUndefined();
     expect(session.getItem('unrelated')).toBe('kept');
     expect([...mockKeystore.keys()]).toEqual([]);
+  });
+
+  it('clears a key named by the caller that it lost track of', async () => {
+    // What a process that ended halfway through a write may leave on the phone.
+    mockKeystore.set('access_token', 'orphan');
+    session.setItem('secure:access_token', 'orphan');
+    await store.clear(['access_token']);
+    await expect(store.read('access_token')).resolves.toBeUndefined();
+  });
+});
+
+describe('the encrypted store on the phone', () => {
+  it('names a key in its index before it writes the value', async () => {
+    mockKeystore.clear();
+    mockWrites.length = 0;
+    await phoneStore.write('access_token', 'secret');
+    expect(mockWrites).toEqual(['secure_store_keys', 'access_token']);
   });
 });

@@ -20,15 +20,18 @@ export const nativeSecureStore: SecureStoreAdapter = {
     return (await SecureStore.getItemAsync(key)) ?? undefined;
   },
   async write(key, value) {
-    await SecureStore.setItemAsync(key, value);
+    // The index first: a process ending between the two writes leaves a name without a value,
+    // never a value that no clearing finds.
     const keys = await readIndex();
     if (!keys.includes(key)) await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...keys, key]));
+    await SecureStore.setItemAsync(key, value);
   },
   async remove(key) {
     await SecureStore.deleteItemAsync(key);
   },
-  async clear() {
-    for (const key of await readIndex()) await SecureStore.deleteItemAsync(key);
+  async clear(known = []) {
+    const keys = new Set([...known, ...(await readIndex())]);
+    for (const key of keys) await SecureStore.deleteItemAsync(key);
     await SecureStore.deleteItemAsync(INDEX_KEY);
   },
 };

@@ -4,6 +4,7 @@ import { DeviceAdapter, registerPlatformAdapters } from '@platform';
 import type { APIs, Customization, Factories, Services } from './core/models/customization';
 import { locator } from './core/utilities/locator';
 import { setupLocator } from './core/utilities/setup-locator';
+import { ReconnectionService } from './core/services/web-socket/reconnection-service';
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
@@ -47,6 +48,8 @@ export async function startApp(
   await setupLocator(apis, customization, factories, services);
   registerViews(locator);
   await setupGameLocator();
+  // Built before any room exists, so that a connection lost before the main menu is followed too.
+  locator.get(ReconnectionService);
   await fonts;
   void device.keepScreenAwake();
   installUncaughtErrorHandler();

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
-import { LocalStorageService } from '@nocterra/core/services/local-storage-service';
+import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
@@ -24,14 +24,7 @@ export interface HarnessOptions {
 export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
   locator.reset();
   const fakes = registerFakeAdapters(locator, options.fakes);
-  await setupLocator(
-    {},
-    { ...buildCustomization(), ...options.customization },
-    {},
-    {
-      localStorage: () => LocalStorageService.getInstance(),
-    },
-  );
+  await setupLocator({}, { ...buildCustomization(), ...options.customization }, {}, buildServices());
   registerViews(locator);
   await setupGameLocator();
   options.beforeRender?.();

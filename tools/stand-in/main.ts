@@ -6,6 +6,8 @@ async function run(): Promise<void> {
   const standIn = new StandIn();
   // The mails the servers would send, with their links, for whoever tries the client by hand.
   standIn.accounts.mail.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
+  // A room that a person hosts fills with three players, so the lobby and the start can be tried.
+  standIn.rooms.autoFillMs = 1500;
   const addresses = await standIn.start(port === undefined ? {} : { basePort: port });
   console.log(JSON.stringify(addresses, null, 2));
   const stop = () => void standIn.stop().then(() => process.exit(0));

@@ -89,19 +89,19 @@ describe("the stand-in's realtime servers", () => {
     const { socket } = await open(phone(token));
     const seen: [string, unknown, number][] = [];
     socket.onAny((name: string, data: unknown) => seen.push([name, data, Date.now()]));
-    standIn.gameRealtime.script('createRoom', [
-      { name: 'createRoom', payload: { code: 'AB12' } },
+    standIn.gameRealtime.script('ping', [
+      { name: 'pong', payload: { code: 'AB12' } },
       { name: 'playerList' },
     ]);
-    socket.emit('createRoom', { isPrivate: false });
-    socket.emit('createRoom', { isPrivate: true });
-    await standIn.gameRealtime.waitForReceived('createRoom', 2);
+    socket.emit('ping', { isPrivate: false });
+    socket.emit('ping', { isPrivate: true });
+    await standIn.gameRealtime.waitForReceived('ping', 2);
     await until(() => seen.length === 2);
     expect(seen.map(([name, data]) => [name, data])).toEqual([
-      ['createRoom', { code: 'AB12' }],
+      ['pong', { code: 'AB12' }],
       ['playerList', undefined],
     ]);
-    expect(standIn.gameRealtime.received('createRoom').map((e) => e.payload)).toEqual([
+    expect(standIn.gameRealtime.received('ping').map((e) => e.payload)).toEqual([
       { isPrivate: false },
       { isPrivate: true },
     ]);

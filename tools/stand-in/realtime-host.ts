@@ -94,6 +94,8 @@ export class RealtimeHost {
   #refusals = 0;
   /** Told of every connection made, after its handshake was accepted. */
   onConnection: ((connection: RealtimeConnection) => void) | undefined;
+  /** Told of every event a client sends, before it is answered. */
+  onEvent: ((connection: RealtimeConnection, name: string) => void) | undefined;
   /** Told of every connection that ended, with the reason the server saw. */
   onDisconnection: ((connection: RealtimeConnection, reason: string) => void) | undefined;
 
@@ -156,11 +158,11 @@ export class RealtimeHost {
     this.#connections.set(socket.id, connection);
     socket.onAny((name: string, ...args: unknown[]) => this.#received(connection, name, args[0]));
     socket.on('disconnect', (reason) => {
-      this.#wake();
       this.onDisconnection?.(connection, reason);
+      this.#wake();
     });
-    this.#wake();
     this.onConnection?.(connection);
+    this.#wake();
   }
 
   #received(connection: RealtimeConnection, name: string, payload: unknown): void {
@@ -173,6 +175,7 @@ export class RealtimeHost {
       time: Date.now(),
     });
     this.#wake();
+    this.onEvent?.(connection, name);
     const scripted = this.#scripted.get(name)?.shift();
     if (scripted !== undefined) {
       for (const event of scripted) this.emit(connection, event.name, event.payload, event.delayMs);

@@ -1,52 +1,419 @@
-import type { HttpHost, StandInRequest, StandInReply } from './http-host';
+import type { AccountStore } from './accounts';
+import type { StandInReply, StandInRequest } from './http-host';
+import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 
-/** One public room as the game API host lists it. */
+const MIN_PLAYERS = 4;
+const MAX_PLAYERS = 12;
+const COLORS = 12;
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+type Language = 'en' | 'es' | 'pt';
+
+const MESSAGES = {
+  noRoom: { en: 'Room not found.', es: 'Sala no encontrada.', pt: 'Sala não encontrada.' },
+  full: { en: 'The room is full.', es: 'La sala está llena.', pt: 'A sala está cheia.' },
+  started: {
+    en: 'The game has already started.',
+    es: 'El juego ya ha comenzado.',
+    pt: 'O jogo já começou.',
+  },
+  notHost: {
+    en: 'Only the host can start the game.',
+    es: 'Solo el anfitrión puede iniciar el juego.',
+    pt: 'Apenas o anfitrião pode iniciar o jogo.',
+  },
+  tooFew: {
+    en: 'At least 4 players are needed to start the game.',
+    es: 'Se necesitan al menos 4 jugadores para iniciar el juego.',
+    pt: 'São necessários pelo menos 4 jogadores para iniciar o jogo.',
+  },
+} as const;
+
+/** A player of a stand-in room; a virtual one has no connection of its own. */
+export interface RoomPlayer {
+  id: string;
+  accountId: string;
+  name: string;
+  color: number;
+  isHost: boolean;
+  isConnected: boolean;
+  imageUrl?: string;
+  country?: string;
+  team?: number;
+  virtual: boolean;
+  /** The connection it plays on; none for a virtual player or while it is away. */
+  connection: RealtimeConnection | undefined;
+}
+
 export interface StandInRoom {
   code: string;
-  /** The host's account id. */
-  hostId: string;
-  hostName: string;
   language: string;
-  playerCount: number;
+  isPrivate: boolean;
+  isStarted: boolean;
+  players: RoomPlayer[];
+  settings: Record<string, unknown>;
+  roundCount: number;
+  startedTime: string | undefined;
+  /** The phase index a rejoin reply names. */
+  screen: number;
+}
+
+/** Something the room script saw a client do that a real server would refuse. */
+export interface RoomFault {
+  accountId: string;
+  message: string;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function languageOf(connection: RealtimeConnection): Language {
+  const code = connection.language?.slice(0, 2);
+  return code === 'es' || code === 'pt' ? code : 'en';
 }
 
 /**
- * The public rooms the game API host lists. A test sets them; once the game server's room script
- * holds rooms, it hands its open public rooms in through `source`, listed after the set ones.
+ * The game server's rooms: create, join (unknown code, other language, forced join, rejoin),
+ * start, players dropping out and coming back, and virtual players added by the control
+ * interface. Players are matched by the account of their connection, never by the id they send.
  */
-export class PublicRooms {
-  #rooms: StandInRoom[] = [];
-  source: (() => StandInRoom[]) | undefined;
+export class RoomScript {
+  readonly #realtime: RealtimeHost;
+  readonly #accounts: AccountStore;
+  readonly rooms = new Map<string, StandInRoom>();
+  /** Faults of clients, oldest first. */
+  readonly faults: RoomFault[] = [];
+  /** When set, "startGame" gets no reply (to show the loading state). */
+  holdStart = false;
+  /** Fills every room a person hosts with virtual players, one every this many ms (manual runs). */
+  autoFillMs: number | undefined;
+  /** Connections that lost their room connection and must send a forced join first. */
+  readonly #awaitingRejoin = new Set<string>();
+  #serial = 0;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
-  get rooms(): StandInRoom[] {
-    return [...this.#rooms, ...(this.source?.() ?? [])];
+  constructor(realtime: RealtimeHost, accounts: AccountStore) {
+    this.#realtime = realtime;
+    this.#accounts = accounts;
+    realtime.on('createRoom', (connection, payload) => this.#create(connection, payload));
+    realtime.on('joinRoom', (connection, payload) => this.#join(connection, payload));
+    realtime.on('startGame', (connection, payload) => this.#start(connection, payload));
+    realtime.onConnection = (connection) => this.#connected(connection);
+    realtime.onDisconnection = (connection) => this.#disconnected(connection);
+    realtime.onEvent = (connection, name) => this.#checkFirstEvent(connection, name);
   }
 
-  set(rooms: readonly StandInRoom[]): void {
-    this.#rooms = [...rooms];
+  /** The room the account plays in, if any. */
+  roomOf(accountId: string): StandInRoom | undefined {
+    return [...this.rooms.values()].find((room) => room.players.some((p) => p.accountId === accountId));
   }
 
-  add(room: StandInRoom): void {
-    this.#rooms.push(room);
+  /** Adds a player without a connection and tells the room. */
+  addVirtualPlayer(code: string, name?: string): RoomPlayer | undefined {
+    const room = this.rooms.get(code);
+    if (room === undefined || room.players.length >= MAX_PLAYERS) return undefined;
+    const serial = ++this.#serial;
+    const player: RoomPlayer = {
+      id: `virtual-${serial}`,
+      accountId: `virtual-account-${serial}`,
+      name: name ?? `Bot ${serial}`,
+      color: this.#freeColor(room),
+      isHost: false,
+      isConnected: true,
+      virtual: true,
+      connection: undefined,
+    };
+    room.players.push(player);
+    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+    return player;
   }
 
-  remove(code: string): void {
-    this.#rooms = this.#rooms.filter((room) => room.code !== code);
+  removeVirtualPlayer(code: string, id: string): void {
+    const room = this.rooms.get(code);
+    if (room === undefined) return;
+    room.players = room.players.filter((player) => !(player.virtual && player.id === id));
+    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
   }
 
-  clear(): void {
-    this.#rooms = [];
+  /** Splits the room's players into two teams by turns and sends "teamList". */
+  sendTeamList(code: string): void {
+    const room = this.rooms.get(code);
+    if (room === undefined) return;
+    const teams = [0, 1].map((id) => ({
+      id,
+      players: this.#playerMaps(room).filter((_, i) => i % 2 === id),
+    }));
+    this.#broadcast(room, 'teamList', { teams });
   }
 
-  /** "PUT /rooms" below the host's control prefix sets the list (a JSON array of rooms). */
+  reset(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    this.rooms.clear();
+    this.faults.length = 0;
+    this.#awaitingRejoin.clear();
+    this.holdStart = false;
+  }
+
+  playerMap(player: RoomPlayer): Record<string, unknown> {
+    return {
+      id: player.id,
+      accountId: player.accountId,
+      name: player.name,
+      color: player.color,
+      isHost: player.isHost,
+      isConnected: player.isConnected,
+      ...(player.imageUrl === undefined ? {} : { imageUrl: player.imageUrl }),
+      ...(player.country === undefined ? {} : { country: player.country }),
+      ...(player.team === undefined ? {} : { team: player.team }),
+    };
+  }
+
+  #playerMaps(room: StandInRoom): Record<string, unknown>[] {
+    return room.players.map((player) => this.playerMap(player));
+  }
+
+  #freeColor(room: StandInRoom): number {
+    const taken = new Set(room.players.map((player) => player.color));
+    for (let color = 0; color < COLORS; color += 1) if (!taken.has(color)) return color;
+    return 0;
+  }
+
+  #newCode(): string {
+    let code = '';
+    do {
+      code = Array.from(
+        { length: 5 },
+        () => CODE_LETTERS[Math.floor(Math.random() * CODE_LETTERS.length)],
+      ).join('');
+    } while (this.rooms.has(code));
+    return code;
+  }
+
+  #error(connection: RealtimeConnection, key: keyof typeof MESSAGES): void {
+    this.#realtime.pushError({ connection: connection.id }, 0, MESSAGES[key][languageOf(connection)]);
+  }
+
+  /** Broadcasts go to the connected players of the room, in join order. */
+  #broadcast(room: StandInRoom, name: string, payload: unknown, except?: RoomPlayer): void {
+    for (const player of room.players) {
+      if (player === except || player.connection === undefined || !player.isConnected) continue;
+      this.#realtime.emit(player.connection, name, payload);
+    }
+  }
+
+  /** The client's own player map, made the room's: its id and look, the rest from the server. */
+  #newPlayer(connection: RealtimeConnection, sent: unknown, room: StandInRoom, isHost: boolean): RoomPlayer {
+    const map = isMap(sent) ? sent : {};
+    const account = this.#accounts.byId(connection.accountId);
+    const imageUrl = text(map.imageUrl);
+    const country = text(map.country);
+    const team = typeof map.team === 'number' ? map.team : undefined;
+    return {
+      id: text(map.id) ?? `player-${++this.#serial}`,
+      accountId: connection.accountId,
+      name: text(map.name) ?? account?.user.firstName ?? '',
+      color: this.#freeColor(room),
+      isHost,
+      isConnected: true,
+      ...(imageUrl === undefined ? {} : { imageUrl }),
+      ...(country === undefined ? {} : { country }),
+      ...(team === undefined ? {} : { team }),
+      virtual: false,
+      connection,
+    };
+  }
+
+  #roomReply(room: StandInRoom, player: RoomPlayer): Record<string, unknown> {
+    return {
+      code: room.code,
+      language: room.language,
+      isPrivate: room.isPrivate,
+      player: this.playerMap(player),
+    };
+  }
+
+  #create(connection: RealtimeConnection, payload: unknown): void {
+    const fields = isMap(payload) ? payload : {};
+    const room: StandInRoom = {
+      code: this.#newCode(),
+      language: languageOf(connection),
+      isPrivate: fields.isPrivate === true,
+      isStarted: false,
+      players: [],
+      settings: {},
+      roundCount: 0,
+      startedTime: undefined,
+      screen: 0,
+    };
+    const host = this.#newPlayer(connection, fields.player, room, true);
+    room.players.push(host);
+    this.rooms.set(room.code, room);
+    this.#realtime.emit(connection, 'createRoom', this.#roomReply(room, host));
+    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+    if (this.autoFillMs !== undefined) this.#fill(room.code, 3, this.autoFillMs);
+  }
+
+  #fill(code: string, count: number, everyMs: number): void {
+    if (count <= 0) return;
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (this.addVirtualPlayer(code) !== undefined) this.#fill(code, count - 1, everyMs);
+    }, everyMs);
+    this.#timers.add(timer);
+  }
+
+  #join(connection: RealtimeConnection, payload: unknown): void {
+    this.#awaitingRejoin.delete(connection.id);
+    const fields = isMap(payload) ? payload : {};
+    const room = this.rooms.get(text(fields.code) ?? '');
+    if (room === undefined) {
+      this.#error(connection, 'noRoom');
+      return;
+    }
+    const existing = room.players.find((player) => player.accountId === connection.accountId);
+    if (existing !== undefined) {
+      // The account takes its place back; its new player id is the client's own.
+      existing.connection = connection;
+      existing.isConnected = true;
+      const sent = isMap(fields.player) ? fields.player : {};
+      existing.id = text(sent.id) ?? existing.id;
+      if (room.isStarted) {
+        this.#realtime.emit(connection, 'rejoinRoom', this.rejoinReply(room, existing));
+      } else {
+        this.#realtime.emit(connection, 'joinRoom', this.#roomReply(room, existing));
+      }
+      this.#broadcast(room, 'reconnectPlayer', { player: existing.id }, existing);
+      return;
+    }
+    if (room.language !== languageOf(connection) && fields.forceJoin !== true) {
+      this.#realtime.emit(connection, 'roomLanguage', { code: room.code, language: room.language });
+      return;
+    }
+    if (room.isStarted) {
+      this.#error(connection, 'started');
+      return;
+    }
+    if (room.players.length >= MAX_PLAYERS) {
+      this.#error(connection, 'full');
+      return;
+    }
+    const player = this.#newPlayer(connection, fields.player, room, false);
+    room.players.push(player);
+    this.#realtime.emit(connection, 'joinRoom', this.#roomReply(room, player));
+    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+  }
+
+  /** The whole room as a player who takes it back receives it. */
+  rejoinReply(room: StandInRoom, player: RoomPlayer): Record<string, unknown> {
+    return {
+      players: this.#playerMaps(room),
+      code: room.code,
+      language: room.language,
+      settings: room.settings,
+      roundCount: room.roundCount,
+      startedTime: room.startedTime ?? new Date().toISOString(),
+      player: this.playerMap(player),
+      screen: room.screen,
+      isTeamGame: false,
+      isPrivate: room.isPrivate,
+    };
+  }
+
+  #start(connection: RealtimeConnection, payload: unknown): void {
+    const room = this.roomOf(connection.accountId);
+    const player = room?.players.find((p) => p.accountId === connection.accountId);
+    if (room === undefined || player === undefined || !player.isHost) {
+      this.#error(connection, 'notHost');
+      return;
+    }
+    if (room.players.length < MIN_PLAYERS) {
+      this.#error(connection, 'tooFew');
+      return;
+    }
+    if (this.holdStart) return;
+    const settings = isMap(payload) && isMap(payload.settings) ? payload.settings : {};
+    room.isStarted = true;
+    room.settings = settings;
+    room.startedTime = new Date().toISOString();
+    room.roundCount = 1;
+    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+    this.#broadcast(room, 'startGame', { settings });
+  }
+
+  #connected(connection: RealtimeConnection): void {
+    // An account that was in a room and is connected again must take its place back first.
+    const room = this.roomOf(connection.accountId);
+    const player = room?.players.find((p) => p.accountId === connection.accountId);
+    if (player !== undefined && !player.isConnected) this.#awaitingRejoin.add(connection.id);
+  }
+
+  #checkFirstEvent(connection: RealtimeConnection, name: string): void {
+    if (!this.#awaitingRejoin.has(connection.id) || name === 'joinRoom') return;
+    this.faults.push({ accountId: connection.accountId, message: `"${name}" came before the forced join` });
+  }
+
+  #disconnected(connection: RealtimeConnection): void {
+    const room = this.roomOf(connection.accountId);
+    const player = room?.players.find((p) => p.connection === connection);
+    if (room === undefined || player === undefined) return;
+    player.isConnected = false;
+    player.connection = undefined;
+    this.#broadcast(room, 'disconnectPlayer', { player: player.id });
+  }
+
+  /**
+   * The room part of the game host's control interface, under "/__control/rooms": GET lists the
+   * rooms; POST virtual {code, name}, DELETE virtual {code, id}, POST teams {code}, POST hold {on},
+   * POST screen {code, screen}.
+   */
   control(request: StandInRequest, action: string): StandInReply | undefined {
-    if (action !== 'PUT /rooms') return undefined;
-    this.set(JSON.parse(request.body.toString('utf8')) as StandInRoom[]);
-    return { status: 204 };
+    const body = (): Record<string, unknown> => {
+      try {
+        const parsed: unknown = JSON.parse(request.body.toString('utf8'));
+        return isMap(parsed) ? parsed : {};
+      } catch {
+        return {};
+      }
+    };
+    switch (action) {
+      case 'GET /rooms':
+        return {
+          status: 200,
+          body: [...this.rooms.values()].map((room) => ({
+            ...room,
+            players: this.#playerMaps(room),
+          })),
+        };
+      case 'POST /rooms/virtual': {
+        const fields = body();
+        const player = this.addVirtualPlayer(String(fields.code), text(fields.name));
+        return player === undefined ? { status: 404 } : { status: 200, body: this.playerMap(player) };
+      }
+      case 'DELETE /rooms/virtual': {
+        const fields = body();
+        this.removeVirtualPlayer(String(fields.code), String(fields.id));
+        return { status: 204 };
+      }
+      case 'POST /rooms/teams':
+        this.sendTeamList(String(body().code));
+        return { status: 204 };
+      case 'POST /rooms/hold':
+        this.holdStart = body().on === true;
+        return { status: 204 };
+      case 'POST /rooms/screen': {
+        const fields = body();
+        const room = this.rooms.get(String(fields.code));
+        if (room !== undefined && typeof fields.screen === 'number') room.screen = fields.screen;
+        return { status: room === undefined ? 404 : 204 };
+      }
+      default:
+        return undefined;
+    }
   }
-}
-
-export function serveRooms(rooms: PublicRooms, gameHost: HttpHost): void {
-  gameHost.api('GET', '/rooms', () => ({ status: 200, body: rooms.rooms }));
-  gameHost.addControl((request, action) => rooms.control(request, action));
 }

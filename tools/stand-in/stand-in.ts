@@ -4,7 +4,8 @@ import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { ProductCatalogue, serveProducts } from './products';
 import { RealtimeHost } from './realtime-host';
-import { PublicRooms, serveRooms } from './rooms';
+import { PublicRooms, openRoomsOf, serveRooms } from './public-rooms';
+import { RoomScript } from './rooms';
 import { SocialStore, serveSocial } from './social';
 
 export interface StandInAddresses {
@@ -32,8 +33,8 @@ export class StandIn {
   readonly accounts = new AccountStore();
   /** The maker's catalogue of games. */
   readonly products = new ProductCatalogue();
-  /** The public rooms the game API host lists. */
-  readonly rooms = new PublicRooms();
+  /** The public rooms the game API host lists: those a test sets, then the room script's. */
+  readonly publicRooms = new PublicRooms();
   /** The Socket.IO servers at "/ws" of the platform host and of the game host. */
   readonly platformRealtime = new RealtimeHost(
     'platform',
@@ -43,14 +44,19 @@ export class StandIn {
   /** Friendships, requests and chats between those accounts. */
   readonly social = new SocialStore(this.accounts);
 
+  /** The game server's rooms, played on its realtime server. */
+  readonly rooms = new RoomScript(this.gameRealtime, this.accounts);
+
   constructor() {
+    this.game.addControl((request, action) => this.rooms.control(request, action));
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
     this.game.addControl((request, action) => this.gameRealtime.control(request, action));
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
     serveProducts(this.products, this.account);
-    serveRooms(this.rooms, this.game);
+    serveRooms(this.publicRooms, this.game);
+    this.publicRooms.source = () => openRoomsOf(this.rooms);
     serveAssetPictures(this.assets, this.products);
     serveSocial(this.social, this.platform);
   }
@@ -69,9 +75,10 @@ export class StandIn {
     for (const host of this.hosts) host.reset();
     this.platformRealtime.reset();
     this.gameRealtime.reset();
+    this.rooms.reset();
     this.accounts.clear();
     this.products.reset();
-    this.rooms.clear();
+    this.publicRooms.clear();
     this.social.clear();
   }
 

@@ -3,6 +3,7 @@ import type { SecureStore } from '../secure-store';
 export class FakeSecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   failWrites = false;
+  failClears = false;
 
   async read(key: string) {
     return this.values.get(key);
@@ -15,6 +16,7 @@ export class FakeSecureStore implements SecureStore {
     this.values.delete(key);
   }
   async clear() {
+    if (this.failClears) throw new Error('secure store unavailable');
     this.values.clear();
   }
 }

@@ -1,5 +1,6 @@
 // The game's main menu buttons. English defines the shape; the other languages must match it.
 export const en = {
+  gameName: 'Nocterra',
   hostGame: 'Host Game',
   join: 'Join',
   identities: 'Identities',

@@ -1,3 +1,8 @@
 import type { MainMenuTexts } from './en';
 
-export const es: MainMenuTexts = { hostGame: 'Crear Juego', join: 'Unirse', identities: 'Identidades' };
+export const es: MainMenuTexts = {
+  gameName: 'Nocterra',
+  hostGame: 'Crear Juego',
+  join: 'Unirse',
+  identities: 'Identidades',
+};

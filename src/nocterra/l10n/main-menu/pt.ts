@@ -1,3 +1,8 @@
 import type { MainMenuTexts } from './en';
 
-export const pt: MainMenuTexts = { hostGame: 'Criar Jogo', join: 'Entrar', identities: 'Identidades' };
+export const pt: MainMenuTexts = {
+  gameName: 'Nocterra',
+  hostGame: 'Criar Jogo',
+  join: 'Entrar',
+  identities: 'Identidades',
+};

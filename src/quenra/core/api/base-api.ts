@@ -142,12 +142,16 @@ export abstract class BaseAPI {
     expectedStatus: number,
     { handleException = true, exceptionRoute, popOnAlert = false, headOnly = false }: CallOptions,
   ): Promise<unknown> {
-    const fullPath = this.path + path;
+    // Failures name the path without the values in it, which may be an id or an e-mail address.
+    const reportedPath = this.path + path.template;
     try {
       const init: RequestInit = { method, headers: this.#headers(kind) };
       if (body !== undefined) init.body = body;
-      const reply = await sendHttpRequest(this.host + fullPath, init, { path: fullPath, headOnly });
-      if (reply.status !== expectedStatus) throw failureOf(reply, fullPath);
+      const reply = await sendHttpRequest(this.host + this.path + path.text, init, {
+        path: reportedPath,
+        headOnly,
+      });
+      if (reply.status !== expectedStatus) throw failureOf(reply, reportedPath);
       const text = decodeBody(reply.bytes, reply.contentType);
       return text === '' ? '' : (JSON.parse(text) as unknown);
     } catch (failure) {

@@ -7,7 +7,9 @@ import { AccountService } from '../services/account-service';
 import { ApplicationService } from '../services/application-service';
 import { ExceptionHandler } from '../services/exception-handler';
 import { locator } from '../utilities/locator';
+import { apiPath } from './api-path';
 import { IErrorAPI } from './error-api';
+import { QuenraServer } from './quenra-server';
 
 describe('error reports', () => {
   const standIn = useStandIn();
@@ -63,6 +65,32 @@ describe('error reports', () => {
     });
     expect(sent.text).not.toContain('secret-token');
     expect(sent.text).not.toMatch(/bearer|authorization|accept-language/i);
+  });
+
+  it('names a failed path without its values and sends no e-mail address, wherever it shows up', async () => {
+    class LookUp extends QuenraServer {
+      constructor() {
+        super('/accounts');
+      }
+      byEmail(email: string) {
+        return this.get({ path: apiPath`/email/${email}`, handleException: false });
+      }
+    }
+    await setUpServices();
+    standIn.platform.queue('GET', '/api/v1/accounts/email/nina%2Bgames%40example.com', {
+      status: 500,
+      body: { statusCode: 500, message: 'No account for nina+games@example.com.' },
+    });
+    const failure = await new LookUp().byEmail('nina+games@example.com').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    const exception = failure as ApiException;
+    exception.stack = 'at find (/accounts/email/nina%2Bgames%40example.com) for leo@example.org';
+    const sent = await report(exception, true);
+    expect(sent.json()).toMatchObject({
+      message: '500 /api/v1/accounts/email/:value: No account for [redacted].',
+      stack: 'at find (/accounts/email/[redacted]) for [redacted]',
+    });
+    expect(sent.text).not.toMatch(/nina|leo@/);
   });
 
   it('fails to the caller without showing anything when the report is refused', async () => {

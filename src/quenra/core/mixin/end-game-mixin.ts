@@ -25,6 +25,6 @@ export function endGameServices(): Pick<
 }
 
 /** Leaves the match by a safe close of the game connection; nothing happens while it is closed. */
-export function endCurrentGame(): Promise<void> {
-  return locator.get(BaseOnlineGameService).disconnect({ isDisconnectingSafely: true });
+export async function endCurrentGame(): Promise<void> {
+  locator.get(BaseOnlineGameService).disconnect();
 }

@@ -1,6 +1,7 @@
 import type { BaseGameService } from '../services/base-game-service';
 import type { BaseLocalStorageService } from '../services/base-local-storage-service';
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
+import type { BaseGameListenerService } from '../services/base-game-listener-service';
 import type { BasePlayerService } from '../services/base-player-service';
 import type { IGameFactory } from '../factories/i-game-factory';
 import type { IGameScreenFactory } from '../factories/i-game-screen-factory';
@@ -60,6 +61,7 @@ export interface Services {
   playerService?: () => BasePlayerService;
   productWebSocketService?: () => ProductWebSocketService;
   onlineGameService?: () => BaseOnlineGameService;
+  gameListenerService?: () => BaseGameListenerService;
 }
 
 // Filled by the game as the framework grows its base services and API clients.

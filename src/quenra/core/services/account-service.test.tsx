@@ -40,6 +40,7 @@ const ANA: NewAccount = {
 interface Steps {
   ran: string[];
   catalogueFailure?: unknown;
+  disconnectFailure?: unknown;
   /** The token the requests of the steps carry. */
   tokenAtCatalogue?: string | undefined;
   /** Runs as the catalogue starts. */
@@ -63,6 +64,7 @@ function recordSteps(): Steps {
     }
     override async disconnect(): Promise<void> {
       steps.ran.push('disconnect');
+      if (steps.disconnectFailure !== undefined) throw steps.disconnectFailure;
     }
   }
   steps.options = {
@@ -181,6 +183,18 @@ describe('the account service', () => {
         }
       },
     );
+  });
+
+  it('after a refused stored token ends on the sign-in page with nothing in memory, even when the store refuses to clear', async () => {
+    const steps = recordSteps();
+    const fakes = storedFakes('token-the-server-forgot');
+    fakes.secureStore!.failClears = true;
+    await renderApp({ ...steps.options, fakes });
+    await settle();
+    expect(routes()).toEqual(['/sign-in']);
+    expect(steps.ran).toEqual(['disconnect']);
+    const service = locator.get(AccountService);
+    expect([service.account, service.accessToken]).toEqual([undefined, undefined]);
   });
 
   describe('signing in by hand', () => {
@@ -385,12 +399,18 @@ describe('the account service', () => {
       expect([storage.getKeepMeLoggedIn(), storage.getLanguage()]).toEqual([true, 'es']);
     });
 
-    it('signs out all the same when Google cannot be reached', async () => {
-      const { fakes } = await signedIn();
-      fakes.googleSignIn.disconnectFailure = new Error('network_error');
+    it.each<[string, (fakes: Fakes, steps: Steps) => void, number]>([
+      ['Google cannot be reached', (f) => (f.googleSignIn.disconnectFailure = new Error('network_error')), 0],
+      ['the encrypted store refuses', (f) => (f.secureStore.failClears = true), 1],
+      ['the platform connection fails to close', (_, s) => (s.disconnectFailure = new Error('closed')), 1],
+    ])('signs out all the same, every step tried, when %s', async (_, arrange, googleDisconnects) => {
+      const { fakes, steps } = await signedIn();
+      arrange(fakes, steps);
       const service = locator.get(AccountService);
       expect(await outcomeOf(() => service.signOut())).toBeUndefined();
-      expect(service.account).toBeUndefined();
+      expect(fakes.googleSignIn.disconnects).toBe(googleDisconnects);
+      expect(steps.ran).toEqual(['disconnect']);
+      expect([service.account, service.accessToken]).toEqual([undefined, undefined]);
       expect(routes()).toEqual(['/sign-in']);
     });
   });

@@ -17,6 +17,7 @@ import { NavigationService } from './navigation-service';
 import { IPlayerPrompts } from './player-prompts';
 import { ProductService } from './product-service';
 import { QuenraServerService } from './quenra-server-service';
+import { IRoomConnection } from './room-connection';
 
 const DEFAULT_LANGUAGE = 'en';
 
@@ -66,6 +67,7 @@ export class AccountService {
       this.#saveCredentials(reply);
       if (!wasSignedIn) await this.#onSignIn();
     } catch (failure) {
+      // Runs on while the failure travels to the caller; it never fails itself.
       void this.signOut();
       throw failure;
     }
@@ -91,17 +93,26 @@ export class AccountService {
    * choice, the language) stay.
    */
   async signOut(): Promise<void> {
-    await this.#localStorageService.clearSecureData();
-    try {
-      await this.#googleService.signOut();
-    } catch {
-      // Google could not be told (no network, say); the session here ends all the same.
+    // Each step runs even when one before it failed (no network for Google, a keystore that
+    // refuses): the session here ends all the same, and the sign-in page always follows.
+    const steps: (() => Promise<void>)[] = [
+      () => this.#localStorageService.clearSecureData(),
+      () => this.#googleService.signOut(),
+      () => this.#quenraServerService.disconnect(),
+      // A game socket still connecting or retrying would connect without an account.
+      async () => locator.get(IRoomConnection).abandonConnection(),
+      // Nothing of the account's social life may show to whoever signs in next.
+      async () => locator.get(FriendshipService).clear(),
+      async () => locator.get(FriendshipRequestService).clear(),
+      async () => locator.get(ChatService).clear(),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch {
+        // Nothing to show: the player asked to leave, or the session was already refused.
+      }
     }
-    await this.#quenraServerService.disconnect();
-    // Nothing of the account's social life may show to whoever signs in next.
-    locator.get(FriendshipService).clear();
-    locator.get(FriendshipRequestService).clear();
-    locator.get(ChatService).clear();
     this.accessToken = undefined;
     this.account = undefined;
     // Before the first frame there is no stack to replace; the first screen is the sign-in then.
@@ -136,6 +147,8 @@ export class AccountService {
   }
 
   async #posSignIn(reply: AccountReply): Promise<void> {
+    // A game socket of an earlier session must not go on under the new one.
+    locator.get(IRoomConnection).abandonConnection();
     this.#saveCredentials(reply);
     await this.#updateLanguage();
     await this.#onSignIn();

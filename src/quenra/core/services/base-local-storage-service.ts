@@ -3,6 +3,8 @@ import { ColorEnum } from '../enums/color-enum';
 import type { Preferences } from './preferences';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
+/** Every key the client writes to the encrypted store. */
+const SECURE_KEYS: readonly string[] = [ACCESS_TOKEN_KEY];
 
 /** The user's choices kept on the phone, and the access token in the encrypted store. */
 export class BaseLocalStorageService {
@@ -141,6 +143,6 @@ export class BaseLocalStorageService {
   }
   /** Deletes every entry of the encrypted store; the preferences stay. */
   clearSecureData(): Promise<void> {
-    return this.secureStore.clear();
+    return this.secureStore.clear(SECURE_KEYS);
   }
 }

@@ -11,14 +11,15 @@ import { locator } from '../utilities/locator';
 import { installUncaughtErrorHandler } from '../utilities/uncaught-errors';
 import { BaseOnlineGameService } from './base-online-game-service';
 import { ExceptionHandler } from './exception-handler';
+import type { CloseKind } from './room-connection';
 import type { HandleOptions } from './exception-handler';
 import type { RouteParams } from './navigation-service';
 import { NavigationService } from './navigation-service';
 import { SnackBarService } from './snack-bar-service';
 
 class RecordingOnlineGameService extends BaseOnlineGameService {
-  readonly closes: boolean[] = [];
-  override async disconnect({ isDisconnectingSafely }: { isDisconnectingSafely: boolean }) {
+  readonly closes: CloseKind[] = [];
+  override disconnect(isDisconnectingSafely: CloseKind = true) {
     this.closes.push(isDisconnectingSafely);
   }
 }
@@ -27,9 +28,12 @@ const refusal = (statusCode: number) =>
   new ApiException({ message: `refused ${statusCode}`, statusCode, server: true });
 
 async function start() {
-  const onlineGame = new RecordingOnlineGameService();
+  let onlineGame!: RecordingOnlineGameService;
   const app = await renderApp({
-    beforeRender: () => locator.registerInstance(BaseOnlineGameService, onlineGame),
+    beforeRender: () => {
+      onlineGame = new RecordingOnlineGameService();
+      locator.registerInstance(BaseOnlineGameService, onlineGame);
+    },
   });
   const { navigation } = app;
   const handler = locator.get(ExceptionHandler);
@@ -65,8 +69,8 @@ describe('ExceptionHandler', () => {
       expect(snackBars.current).toBeUndefined();
       expect(front().route).toBe('/error');
       expect(front().args).toMatchObject({ errorType: ErrorType.unknown, exceptionRoute: '/sign-in' });
-      // The handler's close navigates nowhere; the error screen then ends the game as it opens.
-      expect(onlineGame.closes).toEqual([false, true]);
+      // The handler's close is quiet: it navigates nowhere; the error screen then ends the game as it opens.
+      expect(onlineGame.closes).toEqual([null, true]);
     }
   });
 
@@ -120,7 +124,7 @@ describe('ExceptionHandler', () => {
     await handle(alert);
     expect(front().route).toBe('/sign-in');
     expect(locator.get(SnackBarService).current?.id).toBe(shown);
-    expect(onlineGame.closes).toEqual([false, true]);
+    expect(onlineGame.closes).toEqual([null, true]);
   });
 
   it('takes over errors that nobody caught', async () => {
@@ -142,6 +146,6 @@ describe('ExceptionHandler', () => {
     const reset = jest.spyOn(navigation, 'pushNamedAndRemoveUntil');
     handler.handle(refusal(500));
     expect(reset).not.toHaveBeenCalled();
-    expect(onlineGame.closes).toEqual([false]);
+    expect(onlineGame.closes).toEqual([null]);
   });
 });

@@ -3,7 +3,7 @@ import { ErrorType } from '../enums/error-type';
 import { ApiException } from '../models/exceptions/api-exception';
 import { AppException } from '../models/exceptions/app-exception';
 import { locator } from '../utilities/locator';
-import { BaseOnlineGameService } from './base-online-game-service';
+import { IRoomConnection } from './room-connection';
 import { NavigationService } from './navigation-service';
 import { SnackBarService } from './snack-bar-service';
 import type { RouteName } from './route-table';
@@ -54,7 +54,7 @@ export class ExceptionHandler {
       return;
     }
     // The match cannot go on behind the error screen; this close navigates nowhere itself.
-    void locator.get(BaseOnlineGameService).disconnect({ isDisconnectingSafely: false });
+    locator.get(IRoomConnection).disconnect(null);
     const exception = failure instanceof AppException ? failure : AppException.fromException(failure, stack);
     const errorType =
       exception instanceof ApiException && exception.statusCode === 502

@@ -17,6 +17,8 @@ export interface PlayerPrompts {
   askProfileData(account: Account, options?: ProfileDataDialogOptions): Promise<boolean>;
   /** A message with one "OK"; completes when it closes. */
   showMessage(message?: string, title?: string): Promise<void>;
+  /** A yes-or-no question: true, false, or nothing when it is dismissed. */
+  askConfirmation(message: string, title?: string): Promise<boolean | undefined>;
 }
 
 export const IPlayerPrompts = token<PlayerPrompts>('PlayerPrompts');

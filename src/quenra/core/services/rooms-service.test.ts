@@ -117,7 +117,7 @@ describe('RoomAPI', () => {
 
   it('reads the public rooms of the game host in the server order', async () => {
     await setUpServices();
-    standIn.rooms.set([listed, { ...listed, code: 'ZZ12', language: 'de', playerCount: 1 }]);
+    standIn.publicRooms.set([listed, { ...listed, code: 'ZZ12', language: 'de', playerCount: 1 }]);
     const rooms = await locator.get(RoomAPI).getAll();
     expect(rooms.map((r) => [r.code, r.hostId, r.hostName, r.language.code, r.playerCount])).toEqual([
       ['K7QX', 'acc-1', 'Bia', 'pt', 5],
@@ -131,7 +131,7 @@ describe('RoomAPI', () => {
     ['a count that is text', { ...listed, playerCount: '5' }],
   ])('fails the whole list, showing nothing, on %s', async (_case, bad) => {
     await setUpServices();
-    standIn.rooms.set([listed, bad as typeof listed]);
+    standIn.publicRooms.set([listed, bad as typeof listed]);
     await expect(locator.get(RoomAPI).getAll()).rejects.toThrow();
   });
 });

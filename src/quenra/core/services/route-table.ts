@@ -6,8 +6,8 @@ import type { Product } from '../models/product';
  * Every named route with what it is opened with: `undefined` for nothing. A route whose screen is
  * not built yet takes `unknown` until it is. Screens outside this file add their routes by
  * declaration merging, so a route's name and its arguments are checked wherever it is opened.
- * Merge into the core's entry (`declare module '@quenra/core'`, or '../../core' inside the
- * framework), never into this file: TypeScript keeps the two apart.
+ * Merge into this module itself (`declare module '@quenra/core/services/route-table'`), never into
+ * the core's entry that re-exports it: TypeScript does not reliably join the two.
  */
 export interface RouteTable {
   /** The first screen, which decides between the main menu and the sign-in. */

@@ -27,6 +27,12 @@ import { ApplicationService } from '../services/application-service';
 import { BaseGameService } from '../services/base-game-service';
 import { BaseLocalStorageService } from '../services/base-local-storage-service';
 import { BaseOnlineGameService } from '../services/base-online-game-service';
+import { BaseGameListenerService } from '../services/base-game-listener-service';
+import type { RoomConnection } from '../services/room-connection';
+import { IRoomConnection } from '../services/room-connection';
+import { ReconnectionService } from '../services/web-socket/reconnection-service';
+import type { ReconnectionState } from '../services/web-socket/reconnection-state';
+import { IReconnectionState } from '../services/web-socket/reconnection-state';
 import { BasePlayerService } from '../services/base-player-service';
 import { ChatService } from '../services/chat-service';
 import { CustomizationService } from '../services/customization-service';
@@ -97,12 +103,19 @@ export async function setupLocator(
     BaseOnlineGameService,
     services.onlineGameService ?? (() => new BaseOnlineGameService()),
   );
+  locator.registerLazy<RoomConnection>(IRoomConnection, () => locator.get(BaseOnlineGameService));
+  locator.registerLazy(
+    BaseGameListenerService,
+    services.gameListenerService ?? (() => new BaseGameListenerService()),
+  );
   locator.registerLazy(SnackBarService, () => new SnackBarService());
   locator.registerLazy(NavigationService, () => new NavigationService());
   locator.registerLazy(CustomNavigatorObserver, () => new CustomNavigatorObserver());
   locator.registerLazy(NetworkImageCache, () => new NetworkImageCache());
   locator.registerLazy(ApplicationService, () => new ApplicationService());
   locator.registerLazy(LocalizationService, () => new LocalizationService());
+  locator.registerLazy(ReconnectionService, () => new ReconnectionService());
+  locator.registerLazy<ReconnectionState>(IReconnectionState, () => locator.get(ReconnectionService));
   locator.registerInstance(ProductService, new ProductService());
   locator.registerLazy<PromotionSource>(IPromotionSource, () => locator.get(ProductService));
   locator.registerLazy(RoomsService, () => new RoomsService());

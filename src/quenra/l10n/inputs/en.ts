@@ -2,6 +2,8 @@
 export const en = {
   isRequired: (label: string) => `${label} is required`,
   search: 'Search',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   /** Joins the two ends of a range: "1 to 6". */
   rangeJoin: ' to ',
 };

@@ -2,4 +2,6 @@ import type { KitTexts } from './en';
 
 export const es: KitTexts = {
   or: 'O',
+  loading: 'Cargando',
+  date: 'Fecha',
 };

@@ -2,4 +2,6 @@ import type { KitTexts } from './en';
 
 export const pt: KitTexts = {
   or: 'Ou',
+  loading: 'Carregando',
+  date: 'Data',
 };

@@ -12,11 +12,13 @@ import { NavigationService } from '../../core/services/navigation-service';
 import { LocalizationService } from '../../core/services/localization-service';
 import { locator } from '../../core/utilities/locator';
 import { DialogHost } from '../components/dialog/dialog-host';
+import { PAPER_SETTINGS } from '../components/icons/paper-icon';
 import { SnackBarHost } from '../components/snack-bar/snack-bar-host';
 import { SnackBarService } from '../../core/services/snack-bar-service';
 import { withErrorBoundary } from './error-boundary';
 import { Home } from './home';
 import { LocaleContext } from '../../core/services/locale-context';
+import { usePageLanguage } from './page-language';
 import { lazyScreen } from './lazy-screen';
 import type { RouteName, Routes, ScreenLoader } from '../../core/services/route-table';
 import { mergeRoutes } from './routes';
@@ -46,6 +48,7 @@ function AppRoot({ routes }: AppProps) {
   const [home] = useState(() => withErrorBoundary(Home));
   const [localeViewModel] = useState(() => locator.get(LocalizationService).localeViewModel);
   useNotifier(localeViewModel);
+  usePageLanguage(localeViewModel.resolvedLocale);
   // Registered after the navigator's own listener, so it is asked first: dialogs close before pages.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
@@ -56,7 +59,7 @@ function AppRoot({ routes }: AppProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <LocaleContext.Provider value={localeViewModel.resolvedLocale}>
             <View style={styles.root}>
               <NavigationContainer

@@ -29,7 +29,7 @@ export const frameworkRoutes = {
   '/contact-us': placeholderRoute('/contact-us'),
   '/product-promotion': () =>
     import('../product-promotion/product-promotion-screen').then((m) => m.ProductPromotionScreen),
-  '/game': placeholderRoute('/game'),
+  '/game': () => import('../game/plain-game-screen').then((m) => m.PlainGameScreen),
   '/lobby': placeholderRoute('/lobby'),
   '/rooms': placeholderRoute('/rooms'),
 } satisfies Routes;

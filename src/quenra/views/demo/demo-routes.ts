@@ -3,7 +3,7 @@ import { inBundle } from '../app/lazy-screen';
 import { DemoFrameScreen } from './demo-frame-screen';
 import { DemoSettingsScreen } from './demo-settings-screen';
 
-declare module '../../core' {
+declare module '../../core/services/route-table' {
   interface RouteTable {
     '/demo-frame': undefined;
     '/demo-settings': undefined;

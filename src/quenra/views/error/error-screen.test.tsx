@@ -149,7 +149,7 @@ describe('the error screen', () => {
       await answer('Yes');
       const [report] = standIn.errorReports;
       expect(report?.json()).toMatchObject({
-        message: '500 /api/v1/rooms/R%2F1: Rooms are resting.',
+        message: '500 /api/v1/rooms/:value: Rooms are resting.',
         server: true,
         version: '9.9.9',
       });

@@ -97,8 +97,20 @@ export function DecorationsSection() {
         <NotificationCircle count={5} />
         <NotificationCircle count={99} />
         <NotificationCircle count={100} />
-        <NotificationIcon icon={materialIcon('people')} size={32} count={3} onPressed={nothing} />
-        <NotificationIcon icon={materialIcon('chat')} size={32} count={0} onPressed={nothing} />
+        <NotificationIcon
+          icon={materialIcon('people')}
+          size={32}
+          count={3}
+          onPressed={nothing}
+          accessibilityLabel="Friends"
+        />
+        <NotificationIcon
+          icon={materialIcon('chat')}
+          size={32}
+          count={0}
+          onPressed={nothing}
+          accessibilityLabel="Chat"
+        />
         <NotificationIcon icon={materialIcon('mail')} size={32} count={120} />
       </View>
       <Balloon text="We sent you an e-mail." />

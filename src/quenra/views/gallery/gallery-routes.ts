@@ -6,7 +6,7 @@ import { demoRoutes } from '../demo/demo-routes';
 import './call-game-host';
 import { GalleryScreen } from './gallery-screen';
 
-declare module '../../core' {
+declare module '../../core/services/route-table' {
   interface RouteTable {
     /** Every component of the kit; development builds only. */
     '/gallery': undefined;

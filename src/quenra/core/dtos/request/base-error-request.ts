@@ -22,6 +22,17 @@ function withoutSecret(text: string, secret: string | undefined): string {
   return secret === undefined || secret === '' ? text : text.split(secret).join(REDACTED);
 }
 
+// Anything shaped like an address: a local part, "@", and a domain of dotted labels; the second
+// form is one encoded into an address path.
+const DOMAIN = String.raw`[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+`;
+const EMAIL = new RegExp(String.raw`[^\s@"'<>()[\]{},;:/]+@` + DOMAIN, 'gu');
+const ENCODED_EMAIL = new RegExp(String.raw`[A-Za-z0-9._~%+-]+%40` + DOMAIN, 'giu');
+
+/** A text fit to send: no token of the session, no e-mail address of anyone. */
+function scrubbed(text: string, token: string | undefined): string {
+  return withoutSecret(text, token).replace(ENCODED_EMAIL, REDACTED).replace(EMAIL, REDACTED);
+}
+
 /** One error report. */
 export class BaseErrorRequest {
   readonly id: string;
@@ -49,9 +60,9 @@ export class BaseErrorRequest {
     return new BaseErrorRequest({
       id: exception.id,
       server: exception.server,
-      message: withoutSecret(reportMessage(exception), account.accessToken),
+      message: scrubbed(reportMessage(exception), account.accessToken),
       accountId: account.account?.id,
-      stack: exception.stack === undefined ? undefined : withoutSecret(exception.stack, account.accessToken),
+      stack: exception.stack === undefined ? undefined : scrubbed(exception.stack, account.accessToken),
     });
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardDismissArea } from '../../components/layout/keyboard-dismiss-area';
 
 /** What a body lays its children out by. */
 export interface AuthLayoutValues {
@@ -49,22 +50,16 @@ export function AuthLayout({ threshold, padding, children, testID }: AuthLayoutP
       {...(testID === undefined ? {} : { testID })}
     >
       {layout.flexible ? (
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.fill, styles.column, paddingStyle]}
-        >
+        <KeyboardDismissArea style={[styles.fill, styles.column, paddingStyle]}>
           {children(layout)}
-        </Pressable>
+        </KeyboardDismissArea>
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={paddingStyle}
           testID="auth-scroll"
         >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
-            {children(layout)}
-          </Pressable>
+          <KeyboardDismissArea style={styles.column}>{children(layout)}</KeyboardDismissArea>
         </ScrollView>
       )}
     </View>

@@ -41,6 +41,7 @@ export function PasswordFormField({
       keyboardType="default"
       icon={LOCK}
       suffixIcon={viewModel.obscure ? SHOW : HIDE}
+      suffixLabel={viewModel.obscure ? texts.showPassword : texts.hidePassword}
       pressSuffixIcon={() => viewModel.toggleObscure()}
       obscureText={viewModel.obscure}
       maxLength={PASSWORD_MAX_LENGTH}

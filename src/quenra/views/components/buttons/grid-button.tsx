@@ -24,7 +24,7 @@ export function GridButton({ label, onPressed, icon, iconSize = 48, testID }: Gr
       onPress={onPressed}
       disabled={onPressed === undefined}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
+      aria-disabled={onPressed === undefined}
       accessibilityLabel={label}
       {...(testID === undefined ? {} : { testID })}
       style={({ pressed }) => [styles.button, { boxShadow: elevationShadow(pressed ? 2 : 4, WHITE) }]}

@@ -59,7 +59,7 @@ export function RoundedGradientButton({
       onPress={onPressed}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       accessibilityLabel={label}
       {...(testID === undefined ? {} : { testID })}
       style={({ pressed }) => [

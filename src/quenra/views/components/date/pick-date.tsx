@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -7,8 +7,11 @@ import { DatePickerModalContent, en, es, pt, registerTranslation } from 'react-n
 import { NavigationService } from '../../../core/services/navigation-service';
 import { colorToCss } from '../../../core/utilities/colors';
 import { locator } from '../../../core/utilities/locator';
+import { useQuenraLocalizations } from '../../../l10n/catalogue';
 import { useLocale } from '../../../core/services/locale-context';
 import { PRIMARY } from '../theme/theme';
+import { PAPER_SETTINGS } from '../icons/paper-icon';
+import { useInputNames } from './use-input-names';
 import { useCustomization } from '../texts/use-customization';
 
 registerTranslation('en', en);
@@ -54,9 +57,12 @@ interface CalendarPickerProps {
 function CalendarPicker({ initialDate, today, onDone }: CalendarPickerProps) {
   const locale = useLocale();
   const theme = useCalendarTheme();
+  const texts = useQuenraLocalizations();
+  const page = useRef<View>(null);
+  useInputNames(page, texts.date);
   return (
-    <PaperProvider theme={theme}>
-      <View style={styles.page} testID="date-picker">
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+      <View style={styles.page} testID="date-picker" ref={page}>
         <DatePickerModalContent
           mode="single"
           locale={locale}

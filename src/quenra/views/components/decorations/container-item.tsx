@@ -58,7 +58,11 @@ export function ContainerItem({
       <Pressable
         onPress={onTap}
         disabled={onTap === undefined}
-        {...(onTap === undefined ? {} : { accessibilityRole: 'button' as const })}
+        {...(onTap === undefined
+          ? accessibilityLabel === undefined
+            ? {}
+            : { role: 'group' as const }
+          : { accessibilityRole: 'button' as const })}
         {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
         style={({ pressed }) => [

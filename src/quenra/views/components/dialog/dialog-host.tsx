@@ -22,6 +22,7 @@ function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack 
     <View style={StyleSheet.absoluteFill} testID="dialog-layer">
       <Animated.View entering={FadeIn.duration(150)} style={StyleSheet.absoluteFill}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="dismiss"
           style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor ?? BARRIER }]}
           onPress={() => {

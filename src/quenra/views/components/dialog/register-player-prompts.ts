@@ -2,6 +2,7 @@ import type { Locator } from '../../../core/utilities/locator';
 import type { PlayerPrompts } from '../../../core/services/player-prompts';
 import { IPlayerPrompts } from '../../../core/services/player-prompts';
 import { showProfileDataDialog } from './profile-data/show-profile-data-dialog';
+import { showConfirmationDialog } from './show-confirmation-dialog';
 import { showMessageDialog } from './show-message-dialog';
 
 /** The dialogs that answer the services' questions to the player. */
@@ -9,5 +10,7 @@ export function registerPlayerPrompts(locator: Locator): void {
   locator.registerInstance<PlayerPrompts>(IPlayerPrompts, {
     askProfileData: showProfileDataDialog,
     showMessage: showMessageDialog,
+    askConfirmation: (message, title) =>
+      showConfirmationDialog(message, title === undefined ? {} : { title }),
   });
 }

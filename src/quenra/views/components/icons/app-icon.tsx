@@ -30,7 +30,8 @@ function solidName(codePoint: number): SolidIconName | undefined {
 /** Draws one glyph of the icon fonts. */
 export function AppIcon({ icon, size, color, style }: AppIconProps) {
   const css = colorToCss(color);
-  const common = { size, color: css, ...(style === undefined ? {} : { style }) };
+  // A glyph of the icon font would be read out as a letter; the control around it carries the name.
+  const common = { size, color: css, 'aria-hidden': true, ...(style === undefined ? {} : { style }) };
   if ('codePoint' in icon) {
     const name = solidName(icon.codePoint);
     return name === undefined ? null : <FontAwesome5 name={name} solid {...common} />;

@@ -14,6 +14,8 @@ export interface AssetImageProps {
   /** ARGB: every visible pixel takes this colour. */
   tintColor?: number;
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function AssetImage({
   contentFit = 'contain',
   tintColor,
   style,
+  label,
   testID,
 }: AssetImageProps) {
   const module = assetModule(path);
@@ -52,6 +55,7 @@ export function AssetImage({
       contentFit={contentFit}
       style={[{ width: shownWidth, height: shownHeight }, style]}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={label ?? ''}
       {...(tintColor === undefined ? {} : { tintColor: colorToCss(tintColor) })}
       testID={testID ?? `asset:${path}`}
     />

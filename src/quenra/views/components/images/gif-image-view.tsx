@@ -17,6 +17,7 @@ export function GifImageView({
   image,
   height,
   color,
+  label,
   source,
 }: GifImageProps & { source: GifSource }) {
   const [loaded, setLoaded] = useState<{ image: string; frames: GifFrames } | undefined>(() => {
@@ -61,7 +62,9 @@ export function GifImageView({
       style={{ height, width: (height * frame.width) / frame.height }}
       contentFit="contain"
       transition={null}
-      accessibilityRole="image"
+      {...(label === undefined
+        ? { accessibilityLabel: '' }
+        : { accessibilityRole: 'image', accessibilityLabel: label })}
       {...(color === undefined ? {} : { tintColor: colorToCss(color) })}
       testID={`gif-frame-${index}`}
     />

@@ -18,6 +18,8 @@ export interface NetworkImageWidgetProps {
   imageBuilder?: (picture: ReactNode) => ReactNode;
   /** ARGB: every visible pixel takes this colour. */
   tintColor?: number;
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function NetworkImageWidget({
   fit,
   imageBuilder,
   tintColor,
+  label,
   testID,
 }: NetworkImageWidgetProps) {
   const [cache] = useState(() => locator.get(NetworkImageCache));
@@ -55,6 +58,7 @@ export function NetworkImageWidget({
     <Image
       source={{ uri: url, cacheKey }}
       cachePolicy="disk"
+      accessibilityLabel={label ?? ''}
       {...(tintColor === undefined ? {} : { tintColor: colorToCss(tintColor) })}
       {...(fit === undefined ? {} : { contentFit: fit })}
       style={[size, width === undefined && height === undefined ? StyleSheet.absoluteFill : null]}

@@ -99,3 +99,11 @@ const styles = StyleSheet.create({
     boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
   },
 });
+
+/**
+ * Links a drop-down's field to its open list for assistive technology (`aria-controls`, which the
+ * browser build understands and the phone's props do not name).
+ */
+export function popupControls(open: boolean, listId: string): object {
+  return open ? { 'aria-controls': listId } : {};
+}

@@ -17,7 +17,8 @@ export interface InputDecoration {
   errorLineHeight: number;
   contentPadding: { left: number; top: number; right: number; bottom: number };
   prefixIcon?: DecorationIcon;
-  suffixIcon?: DecorationIcon & { onPress: (() => void) | undefined };
+  /** `label` names the button for assistive technology. */
+  suffixIcon?: DecorationIcon & { onPress: (() => void) | undefined; label?: string };
   showCounter: false;
   border: 'none';
 }
@@ -27,13 +28,14 @@ export interface InputDecorationOptions {
   maxLines?: number;
   pressSuffixIcon?: () => void;
   suffixIcon?: IconData;
+  suffixLabel?: string;
 }
 
 export function buildInputDecoration(
   icon: IconData | undefined,
   label: string,
   iconSize: number,
-  { errorFontSize = 12, maxLines = 2, pressSuffixIcon, suffixIcon }: InputDecorationOptions = {},
+  { errorFontSize = 12, maxLines = 2, pressSuffixIcon, suffixIcon, suffixLabel }: InputDecorationOptions = {},
 ): InputDecoration {
   return {
     label,
@@ -44,7 +46,15 @@ export function buildInputDecoration(
     ...(icon === undefined ? {} : { prefixIcon: { icon, size: iconSize, color: BLACK } }),
     ...(suffixIcon === undefined
       ? {}
-      : { suffixIcon: { icon: suffixIcon, size: iconSize, color: BLACK, onPress: pressSuffixIcon } }),
+      : {
+          suffixIcon: {
+            icon: suffixIcon,
+            size: iconSize,
+            color: BLACK,
+            onPress: pressSuffixIcon,
+            ...(suffixLabel === undefined ? {} : { label: suffixLabel }),
+          },
+        }),
     showCounter: false,
     border: 'none',
   };

@@ -45,7 +45,7 @@ export function CustomRadioListTile<T>({
     <Pressable
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.row}
       onPress={() => {
         if (!selected) onChanged(value);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNotifier } from '../../../core/abstract/use-notifier';
 import { colorToCss } from '../../../core/utilities/colors';
@@ -9,7 +9,7 @@ import type { IconData } from '../../../core/models/icon-data';
 import { materialIcon } from '../../../core/models/icon-data';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget, textStyle } from '../texts/text-widget';
-import { measureAnchor, showAnchoredPopup } from './anchored-popup';
+import { measureAnchor, popupControls, showAnchoredPopup } from './anchored-popup';
 import { buildInputDecoration } from './build-input-decoration';
 import { DropdownSearchViewModel } from './dropdown-search-view-model';
 import { useFormField } from './form';
@@ -47,7 +47,9 @@ function SearchList<T>({
   compareFn,
   filterFn,
   choose,
+  listId,
 }: {
+  listId: string;
   items: readonly T[];
   selectedItem: T | undefined;
   showSearchBox: boolean;
@@ -81,7 +83,12 @@ function SearchList<T>({
           />
         </View>
       ) : null}
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        accessibilityRole="menu"
+        nativeID={listId}
+      >
         {shown.map((item, index) => {
           const isSelected = selectedItem !== undefined && compareFn(item, selectedItem);
           return (
@@ -122,6 +129,7 @@ export function DropdownSearchWidget<T>({
   useFormField(field, (item) => viewModel.validator(item), onSaved);
   useNotifier(viewModel);
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const anchor = useRef<View>(null);
   const chosen = viewModel.selectedItem;
 
@@ -136,6 +144,7 @@ export function DropdownSearchWidget<T>({
     setOpen(true);
     const result = await showAnchoredPopup<{ item: T }>(rect, 'below', maxHeight, (close) => (
       <SearchList
+        listId={listId}
         items={items}
         selectedItem={chosen}
         showSearchBox={showSearchBox}
@@ -165,7 +174,13 @@ export function DropdownSearchWidget<T>({
   );
   return (
     <View ref={anchor} collapsable={false} style={styles.stretch}>
-      <Pressable accessibilityRole="combobox" accessibilityLabel={label} onPress={() => void openPopup()}>
+      <Pressable
+        accessibilityRole="combobox"
+        aria-expanded={open}
+        {...popupControls(open, listId)}
+        accessibilityLabel={label}
+        onPress={() => void openPopup()}
+      >
         <InputDecorator
           decoration={decoration}
           focused={open}

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { kBoxDecorationStyle } from '../../../core/utilities/colors';
 import { AppIcon } from '../icons/app-icon';
 import { materialIcon } from '../../../core/models/icon-data';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
-import { measureAnchor, showAnchoredPopup } from './anchored-popup';
+import { measureAnchor, popupControls, showAnchoredPopup } from './anchored-popup';
 import { INPUT_COLOR } from './input-decorator';
 
 export interface DropdownWidgetProps<T> {
@@ -34,17 +34,20 @@ export function DropdownWidget<T>({
   const window = useWindowDimensions();
   const labelOf = (index: number) => itemLabels?.[index] ?? String(items[index]);
   const selected = items.indexOf(value);
+  const [expanded, setExpanded] = useState(false);
+  const menuId = useId();
 
   const open = async () => {
     const rect = await measureAnchor(anchor.current);
     if (rect === undefined) return;
+    setExpanded(true);
     const chosen = await showAnchoredPopup<{ item: T }>(
       rect,
       'over',
       window.height - 2 * MENU_MARGIN,
       (close) => (
         <ScrollView>
-          <View style={styles.menu}>
+          <View style={styles.menu} accessibilityRole="menu" nativeID={menuId}>
             {items.map((item, index) => (
               <Pressable
                 key={index}
@@ -60,6 +63,7 @@ export function DropdownWidget<T>({
         </ScrollView>
       ),
     );
+    setExpanded(false);
     if (chosen !== undefined) onChanged(chosen.item);
   };
 
@@ -67,6 +71,8 @@ export function DropdownWidget<T>({
     <View ref={anchor} style={styles.box} collapsable={false}>
       <Pressable
         accessibilityRole="combobox"
+        aria-expanded={expanded}
+        {...popupControls(expanded, menuId)}
         {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
         style={styles.button}
         onPress={() => void open()}

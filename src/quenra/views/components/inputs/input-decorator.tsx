@@ -80,6 +80,7 @@ export function InputDecorator({
         {suffixIcon === undefined ? null : (
           <Pressable
             accessibilityRole="button"
+            {...(suffixIcon.label === undefined ? {} : { accessibilityLabel: suffixIcon.label })}
             style={styles.icon}
             onPress={suffixIcon.onPress}
             disabled={suffixIcon.onPress === undefined}

@@ -165,8 +165,10 @@ export function SliderTrack({
             accessible
             accessibilityLabel={thumbLabels[index]}
             accessibilityRole="adjustable"
-            accessibilityState={{ disabled: !enabled }}
-            accessibilityValue={{ min, max, now: value }}
+            aria-disabled={!enabled}
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={value}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={onAccessibilityAction(index)}
           >

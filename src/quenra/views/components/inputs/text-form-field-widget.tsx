@@ -23,6 +23,8 @@ export interface TextFormFieldWidgetProps {
   keyboardType?: KeyboardTypeOptions;
   icon?: IconData;
   suffixIcon?: IconData;
+  /** What the suffix button does, for assistive technology. */
+  suffixLabel?: string;
   iconSize?: number;
   pressSuffixIcon?: () => void;
   obscureText?: boolean;
@@ -53,6 +55,7 @@ export function TextFormFieldWidget({
   keyboardType,
   icon,
   suffixIcon,
+  suffixLabel,
   iconSize = 24,
   pressSuffixIcon,
   obscureText = false,
@@ -122,17 +125,22 @@ export function TextFormFieldWidget({
     errorFontSize,
     ...(maxLines === null ? {} : { maxLines }),
     ...(suffixIcon === undefined ? {} : { suffixIcon }),
+    ...(suffixLabel === undefined ? {} : { suffixLabel }),
     ...(pressSuffixIcon === undefined ? {} : { pressSuffixIcon }),
   });
+  // A field tapped as a whole is one button; the text inside is not a control of its own.
+  const tappedWhole = readOnly && onTap !== undefined;
   const input = (
     <TextInput
       accessibilityLabel={label}
+      // `disabled` reaches the browser's input, which would otherwise stay a control inside the button.
+      {...(tappedWhole ? ({ 'aria-hidden': true, focusable: false, disabled: true } as object) : {})}
       value={field.value}
       onChangeText={change}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       editable={!readOnly}
-      pointerEvents={readOnly && onTap !== undefined ? 'none' : 'auto'}
+      pointerEvents={tappedWhole ? 'none' : 'auto'}
       autoCapitalize={textCapitalization === 'characters' ? 'characters' : textCapitalization}
       secureTextEntry={obscureText}
       multiline={multiline}
@@ -167,7 +175,7 @@ export function TextFormFieldWidget({
     </InputDecorator>
   );
   // A field that cannot be typed into may still be tapped as a whole (a date picker's field).
-  return readOnly && onTap !== undefined ? (
+  return tappedWhole ? (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.stretch}>
       {decorated}
     </Pressable>

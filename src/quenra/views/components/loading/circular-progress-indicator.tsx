@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { colorToCss } from '../../../core/utilities/colors';
+import { useQuenraLocalizations } from '../../../l10n/catalogue';
 
 export interface CircularProgressIndicatorProps {
   size: number;
@@ -17,6 +18,7 @@ export interface CircularProgressIndicatorProps {
 
 /** A spinning ring with a gap, for work of unknown length. */
 export function CircularProgressIndicator({ size, strokeWidth, color }: CircularProgressIndicatorProps) {
+  const texts = useQuenraLocalizations();
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.set(withRepeat(withTiming(1, { duration: 1100, easing: Easing.linear }), -1, false));
@@ -26,6 +28,7 @@ export function CircularProgressIndicator({ size, strokeWidth, color }: Circular
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={texts.loading}
       testID="progress-indicator"
       style={[
         {

@@ -52,7 +52,7 @@ export function BottomNavigationBarWidget({
             key={item.label}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.label}
             onPress={() => viewModel.changeCurrentIndex(index)}
           >

@@ -23,7 +23,7 @@ export function TabBar({ tabs, indicatorColor, controller: given }: Props) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => controller.animateTo(index)}
           >

@@ -62,7 +62,7 @@ export function UserAvatar({ user, radius, border, shadows, onTap, testID }: Use
       <Pressable
         onPress={onTap}
         disabled={onTap === undefined}
-        {...(onTap === undefined ? {} : { accessibilityRole: 'button' as const })}
+        accessibilityRole={onTap === undefined ? 'image' : 'button'}
         accessibilityLabel={user.name}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: false }}
         style={[

@@ -95,6 +95,7 @@ export function UserContainer({
               width={FLAG_WIDTH}
               height={FLAG_HEIGHT}
               fit="contain"
+              label={country.translation}
               testID="user-flag"
             />
             <View style={{ width: trailing === undefined ? 2 : 6 }} testID="user-flag-space" />
