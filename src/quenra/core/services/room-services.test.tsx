@@ -1,4 +1,7 @@
+import type { AddressInfo, Server, Socket } from 'node:net';
+import { createServer } from 'node:net';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { io } from 'socket.io-client';
 import { setUpServices } from '../../../test-utils/app-harness';
 import { closeRoom, eventually, front, hostRoom, pass, startSignedIn } from '../../../test-utils/rooms';
 import { useStandIn } from '../../../test-utils/stand-in';
@@ -9,6 +12,8 @@ import { BasePlayer } from '../models/base-player';
 import { BaseTeam } from '../models/base-team';
 import { SnackBarTypeEnum } from '../enums/snack-bar-type-enum';
 import { locator } from '../utilities/locator';
+import { config } from '../config/build-config';
+import { AccountService } from './account-service';
 import { AudioService } from './audio-service';
 import { BaseGameListenerService } from './base-game-listener-service';
 import { BaseGameService } from './base-game-service';
@@ -207,6 +212,26 @@ describe('the online game service against the stand-in', () => {
     expect(message.endsWith(`\n\n${tail}XY12Z`)).toBe(true);
   });
 
+  it('stops a game socket that is still connecting when the account signs out, and ends the reconnection', async () => {
+    const services = await startSignedIn(standIn);
+    const sockets: Socket[] = [];
+    const silent: Server = createServer((socket) => sockets.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const saved = config.gameHost;
+    config.gameHost = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    services.reconnection.isReconnecting = true;
+    services.online.connect();
+    expect(services.ws.hasSocket).toBe(true);
+    await locator.get(AccountService).signOut();
+    config.gameHost = saved;
+    for (const socket of sockets) socket.destroy();
+    await new Promise<void>((resolve) => silent.close(() => resolve()));
+    expect(services.ws.hasSocket).toBe(false);
+    expect(services.reconnection.isReconnecting).toBe(false);
+    expect(services.ws.reportErrors).toBe(true);
+    await eventually(() => front().route === '/sign-in');
+  });
+
   it('shows the error screen when asked to take a place back without a stored code', async () => {
     const services = await startSignedIn(standIn);
     services.online.reconnect();
@@ -220,8 +245,6 @@ async function openRoomOfLanguage(
   token: string,
   language: string,
 ): Promise<{ code: string; close: () => void }> {
-  const { io } = await import('socket.io-client');
-  const { config } = await import('../config/build-config');
   const socket = io(`${config.gameHost}/ws`, {
     transports: ['websocket'],
     reconnection: false,
