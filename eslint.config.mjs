@@ -67,6 +67,16 @@ export const wholePackageEntries = [
   },
 ];
 
+// Packages whose entry brings in all of their modules: values come through one module of ours
+// that takes each part from its own file; types may still come from the entry.
+export const streamEntries = [
+  {
+    name: 'rxjs',
+    allowTypeImports: true,
+    message: "Take streams from core/utilities/streams (add the part there): rxjs's entry runs all of rxjs.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -108,6 +118,11 @@ export default tseslint.config(
   {
     files: ['src/nocterra/**/*.{ts,tsx}', 'src/quenra/**/*.{ts,tsx}', 'src/test-utils/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { ...aliasOnly, paths: wholePackageEntries }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: streamEntries }] },
   },
   {
     files: ['**/*.{js,cjs,mjs}', 'tools/**', 'e2e/**', 'jest/**'],

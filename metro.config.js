@@ -6,3 +6,4 @@ const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = resolveLean(join(__dirname, 'tools', 'metro'));
 
 module.exports = config;
+config.transformerPath = join(__dirname, 'tools', 'metro', 'transform-worker.js');

@@ -8,8 +8,9 @@ import { ReconnectionService } from './core/services/web-socket/reconnection-ser
 import { installUncaughtErrorHandler } from './core/utilities/uncaught-errors';
 import type { AppProps } from './views/app/app';
 import { _App } from './views/app/app';
+import { HomeViewModel } from './views/app/home-view-model';
 import { registerViews } from './views/app/register-views';
-import { loadFonts } from './views/components/texts/load-fonts';
+import { fontsLoading } from './early-start';
 import type { Routes } from './core/services/route-table';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
@@ -44,13 +45,15 @@ export async function startApp(
   registerPlatformAdapters(locator);
   const device = locator.get(DeviceAdapter);
   void device.showOnlyBottomOverlay();
-  const fonts = loadFonts();
   await setupLocator(apis, customization, factories, services);
   registerViews(locator);
   await setupGameLocator();
   // Built before any room exists, so that a connection lost before the main menu is followed too.
   locator.get(ReconnectionService);
-  await fonts;
+  await fontsLoading;
+  // A start with no session answers at once; knowing it before the first frame draws the sign-in
+  // straight away, with no loading frame before it.
+  await locator.get(HomeViewModel).settledWithin(0);
   void device.keepScreenAwake();
   installUncaughtErrorHandler();
   ready = { routes };

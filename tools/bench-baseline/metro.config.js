@@ -6,6 +6,7 @@ const project = require('../../metro.config.js');
 const root = join(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = project.resolver.resolveRequest;
+config.transformerPath = project.transformerPath;
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [join(root, 'node_modules')];
 

@@ -155,6 +155,20 @@ describe('layers inside the packages', () => {
       undefined,
     ],
     [
+      'a stream class from the entry of rxjs',
+      'src/quenra/core/services/x.ts',
+      "import { Subject } from 'rxjs';\nexport const x = new Subject<number>();\n",
+      '@typescript-eslint/no-restricted-imports',
+      'Take streams from core/utilities/streams',
+    ],
+    [
+      'a stream type from the entry of rxjs',
+      'src/quenra/core/services/x.ts',
+      "import type { Observable } from 'rxjs';\nexport type X = Observable<number>;\n",
+      '@typescript-eslint/no-restricted-imports',
+      undefined,
+    ],
+    [
       // The file stands in for locales.ts, which the localization service imports.
       'an import cycle',
       'src/quenra/core/utilities/locales.ts',

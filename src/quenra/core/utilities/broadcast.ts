@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { BehaviorSubject, Subject, asapScheduler, observeOn } from 'rxjs';
+import { BehaviorSubject, Subject, asapScheduler, observeOn } from './streams';
 
 /**
  * A broadcast stream that delivers after the code that fed it has returned, in arrival order.

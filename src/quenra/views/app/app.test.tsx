@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { renderApp, settle } from '../../../test-utils/app-harness';
+import { renderApp, setUpServices, settle } from '../../../test-utils/app-harness';
 import { PendingProductService, productFixture } from '../../../test-utils/fixtures/products';
+import { _App } from './app';
+import { HomeViewModel } from './home-view-model';
 import { AccountService } from '../../core/services/account-service';
 import { NavigationService } from '../../core/services/navigation-service';
 import { ProductService } from '../../core/services/product-service';
@@ -12,6 +14,12 @@ import { inBundle } from './lazy-screen';
 
 class SignedInAccountService extends AccountService {
   override async tryAutoSignIn(): Promise<void> {}
+}
+
+class PendingAccountService extends AccountService {
+  override tryAutoSignIn(): Promise<void> {
+    return new Promise(() => undefined);
+  }
 }
 
 function EchoScreen() {
@@ -40,6 +48,23 @@ describe('the application root', () => {
   it('shows the sign-in page when the automatic sign-in fails', async () => {
     await renderApp();
     expect(screen.getByTestId('page-/sign-in')).toBeTruthy();
+  });
+
+  it('draws the sign-in in its first frame when the automatic sign-in has already failed', async () => {
+    await setUpServices();
+    // As start-up does before it shows the root: a start with no session answers at once.
+    await locator.get(HomeViewModel).settledWithin(50);
+    render(<_App routes={{}} />);
+    expect(screen.getByTestId('page-/sign-in')).toBeTruthy();
+  });
+
+  it('waits no longer than it is told for an automatic sign-in still under way', async () => {
+    await setUpServices({
+      beforeRender: () => locator.registerInstance(AccountService, new PendingAccountService()),
+    });
+    const viewModel = locator.get(HomeViewModel);
+    await viewModel.settledWithin(10);
+    expect(viewModel.outcome).toBeUndefined();
   });
 
   it('shows the main menu when it succeeds, with no navigation', async () => {

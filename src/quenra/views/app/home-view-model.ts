@@ -7,9 +7,23 @@ import { locator } from '../../core/utilities/locator';
  */
 export class HomeViewModel {
   readonly autoSignInFuture: Promise<void> = locator.get(AccountService).tryAutoSignIn();
+  /** How the automatic sign-in ended, once it has. */
+  outcome: 'signedIn' | 'failed' | undefined;
 
   constructor() {
     // Its failure is an answer (show the sign-in), not an uncaught error.
-    this.autoSignInFuture.catch(() => undefined);
+    this.autoSignInFuture.then(
+      () => (this.outcome = 'signedIn'),
+      () => (this.outcome = 'failed'),
+    );
+  }
+
+  /** Completes when the automatic sign-in has ended, or after `ms`, whichever comes first. */
+  settledWithin(ms: number): Promise<void> {
+    const settled = this.autoSignInFuture.then(
+      () => undefined,
+      () => undefined,
+    );
+    return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
   }
 }

@@ -14,8 +14,12 @@ const MainMenu = lazyScreen(frameworkRoutes['/main-menu'], '/main-menu');
 /** The first screen: waits for the automatic sign-in, then shows the main menu or the sign-in. */
 export function Home() {
   const [viewModel] = useState(() => locator.get(HomeViewModel));
-  const [outcome, setOutcome] = useState<Outcome>('pending');
+  // A sign-in that failed before the first frame (no session kept) shows at once.
+  const [outcome, setOutcome] = useState<Outcome>(() =>
+    viewModel.outcome === 'failed' ? 'failed' : 'pending',
+  );
   useEffect(() => {
+    if (outcome !== 'pending') return;
     let live = true;
     viewModel.autoSignInFuture
       // A menu that cannot load fails on its own page, as any screen does.
@@ -27,7 +31,7 @@ export function Home() {
     return () => {
       live = false;
     };
-  }, [viewModel]);
+  }, [viewModel, outcome]);
   if (outcome === 'pending') return <Loading />;
   return outcome === 'signedIn' ? <MainMenu /> : <SignInScreen />;
 }

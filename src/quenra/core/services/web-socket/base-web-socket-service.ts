@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { filter } from 'rxjs';
+import { filter } from '../../utilities/streams';
 import type { IRequestDto } from '../../dtos/request/i-request-dto';
 import { PayloadError } from '../../dtos/payload-error';
 import type { IResponseDto } from '../../dtos/response/i-response-dto';
