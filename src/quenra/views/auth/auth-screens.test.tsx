@@ -66,6 +66,23 @@ describe('the account screens', () => {
       expect(request?.json()).toMatchObject({ email: 'ana@example.com', password: PASSWORD });
     });
 
+    it('sends one sign-in for a fast double press', async () => {
+      standIn.accounts.add(ANA);
+      await renderApp();
+      type('/sign-in', 'Email', 'ana@example.com');
+      type('/sign-in', 'Password', PASSWORD);
+      const button = screen.getByTestId('sign-in-button');
+      // Both presses land before the page draws again, as two fast clicks do.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await settle();
+      await settle();
+      expect(standIn.account.requestsTo('POST', '/api/v1/sign-in')).toHaveLength(1);
+      expect(routes()).toEqual(['/main-menu']);
+    });
+
     it('checks the form first and sends nothing while it is invalid', async () => {
       await renderApp();
       await signIn('ana@', '');

@@ -26,8 +26,9 @@ export class SignInViewModel extends LoadingViewModel {
     });
   }
 
+  /** Runs once until its result is in: a second press meanwhile does nothing. */
   async signIn(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (this.isLoading || !this.formKey.validate()) return;
     this.formKey.save();
     this.isLoading = true;
     try {

@@ -22,7 +22,9 @@ export class SignUpViewModel extends LoadingViewModel {
   readonly #navigationService = locator.get(NavigationService);
 
   /** The form, then the profile data, then the server; the new account must confirm its address. */
+  /** Runs once until its result is in: a second press meanwhile does nothing. */
   async signUp(): Promise<void> {
+    if (this.isLoading) return;
     this.isLoading = true;
     try {
       // Checked in the same turn as the flag goes on and off, so an invalid form never shows loading.

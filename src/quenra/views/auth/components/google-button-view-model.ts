@@ -25,7 +25,9 @@ export class GoogleButtonViewModel {
     this.#loading = loading;
   }
 
+  /** Runs once until its result is in: a second press meanwhile does nothing. */
   async signIn(): Promise<void> {
+    if (this.#loading.isLoading) return;
     this.#loading.isLoading = true;
     const texts = this.#localizationService.quenraLocalizations;
     try {

@@ -7,6 +7,7 @@ import { BLACK, WHITE } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { useCustomization } from '../texts/use-customization';
 import { elevationShadow } from './elevation';
+import { useFreshPress } from './fresh-press';
 
 export interface GridButtonProps {
   label: string;
@@ -19,9 +20,11 @@ export interface GridButtonProps {
 /** A large tile button: icon over label on the horizontal gradient, shrunk as a whole to its box. */
 export function GridButton({ label, onPressed, icon, iconSize = 48, testID }: GridButtonProps) {
   const customization = useCustomization();
+  const press = useFreshPress(onPressed);
   return (
     <Pressable
-      onPress={onPressed}
+      onPress={press.onPress}
+      onPressIn={press.onPressIn}
       disabled={onPressed === undefined}
       accessibilityRole="button"
       aria-disabled={onPressed === undefined}

@@ -10,6 +10,7 @@ import { BLACK, BLACK54, WHITE } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { useCustomization } from '../texts/use-customization';
 import { elevationShadow } from './elevation';
+import { useFreshPress } from './fresh-press';
 
 export const DISABLED_LABEL = 0xff9f9f9f;
 
@@ -53,10 +54,12 @@ export function RoundedGradientButton({
   testID,
 }: RoundedGradientButtonProps) {
   const customization = useCustomization();
+  const press = useFreshPress(onPressed);
   const enabled = onPressed !== undefined;
   return (
     <Pressable
-      onPress={onPressed}
+      onPress={press.onPress}
+      onPressIn={press.onPressIn}
       disabled={!enabled}
       accessibilityRole="button"
       aria-disabled={!enabled}

@@ -8,6 +8,8 @@ import { BaseGame } from '../../../core/models/base-game';
 import { BaseGameService } from '../../../core/services/base-game-service';
 import { BaseLocalStorageService } from '../../../core/services/base-local-storage-service';
 import type { NavigationService } from '../../../core/services/navigation-service';
+import type { SnackBarTypeEnum } from '../../../core/enums/snack-bar-type-enum';
+import { SnackBarService } from '../../../core/services/snack-bar-service';
 import { locator } from '../../../core/utilities/locator';
 import { onWillPopDialog } from './on-will-pop-dialog';
 import { showConfirmationDialog } from './show-confirmation-dialog';
@@ -224,5 +226,47 @@ describe('the leave question', () => {
     await settle();
     expect(outcome).toEqual({ settled: true, value: false });
     expect(storage.getGameCode()).toBe('ABCD');
+  });
+});
+
+describe('a dialog or a snack bar that fails to draw', () => {
+  function Broken(): never {
+    throw new TypeError('cannot read the dialog');
+  }
+
+  function routeNames(navigation: NavigationService): string[] {
+    return navigation.navigatorKey.getRootState()!.routes.map((route) => route.name);
+  }
+
+  it.each([
+    [
+      'a dialog is closed with nothing',
+      async (navigation: NavigationService) => {
+        const outcome = track(() => navigation.dialogs.show(() => <Broken />));
+        await settle();
+        expect(outcome).toEqual({ settled: true, value: undefined });
+        expect(navigation.dialogs.hasOpen).toBe(false);
+      },
+    ],
+    [
+      'a snack bar is sent away',
+      async () => {
+        // A type without its colour: the card cannot be drawn.
+        const snackBars = locator.get(SnackBarService);
+        act(() => snackBars.show('Saved', { type: {} as SnackBarTypeEnum }));
+        await settle();
+        expect(snackBars.current?.phase ?? 'gone').not.toBe('entering');
+      },
+    ],
+  ])('%s, and the error screen takes over the page', async (_case, fail) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { navigation } = await renderApp();
+      await fail(navigation);
+      expect(routeNames(navigation)).toEqual(['/error']);
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

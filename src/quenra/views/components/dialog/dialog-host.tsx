@@ -5,6 +5,10 @@ import { useNotifier } from '../../../core/abstract/use-notifier';
 import type { DialogEntry, DialogStack } from '../../../core/services/dialog-stack';
 import type { DialogHandle } from './dialog-context';
 import { DialogContext } from './dialog-context';
+import { AppearanceScope } from '../buttons/fresh-press';
+import { FailureBoundary } from '../layout/failure-boundary';
+import { ExceptionHandler } from '../../../core/services/exception-handler';
+import { locator } from '../../../core/utilities/locator';
 
 interface Props {
   stack: DialogStack;
@@ -12,7 +16,17 @@ interface Props {
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
+/** Built inside the boundary, so a dialog that throws while it is built is caught too. */
+function DialogContent({ entry, close }: { entry: DialogEntry; close: (result?: unknown) => void }) {
+  return entry.render(close);
+}
+
 function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack }) {
+  // A dialog that fails to draw is closed (its caller gets nothing) and its failure handled.
+  const failed = (id: number, error: unknown, failureStack: string | undefined) => {
+    stack.close(id);
+    queueMicrotask(() => locator.get(ExceptionHandler).handle(error, { stack: failureStack }));
+  };
   const handle = useMemo<DialogHandle>(
     () => ({ id: entry.id, close: (result) => stack.close(entry.id, result) }),
     [entry.id, stack],
@@ -31,7 +45,13 @@ function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack 
         />
       </Animated.View>
       <View style={styles[layout]} pointerEvents="box-none">
-        <DialogContext.Provider value={handle}>{entry.render(handle.close)}</DialogContext.Provider>
+        <FailureBoundary fallback={null} onError={(error, stack) => failed(entry.id, error, stack)}>
+          <DialogContext.Provider value={handle}>
+            <AppearanceScope>
+              <DialogContent entry={entry} close={handle.close} />
+            </AppearanceScope>
+          </DialogContext.Provider>
+        </FailureBoundary>
       </View>
     </View>
   );

@@ -51,6 +51,8 @@ export function SliderTrack({
 }: SliderTrackProps) {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<number>();
+  // Two ends on one spot: the drag's direction picks the end, the one that can move that way.
+  const undecided = useRef<number | undefined>(undefined);
   const pageLeft = useRef(0);
   const inset = Math.max(theme.overlayRadius, theme.thumbRadius);
   const trackWidth = Math.max(0, width - 2 * inset);
@@ -78,6 +80,12 @@ export function SliderTrack({
     const { pageX, locationX } = event.nativeEvent;
     pageLeft.current = pageX - locationX;
     const at = valueAtPage(pageX);
+    if (values.length === 2 && values[0] === values[1] && at === values[0]) {
+      undecided.current = at;
+      setDragging(0);
+      return;
+    }
+    undecided.current = undefined;
     const index =
       values.length === 2 && nearerEnd({ start: values[0]!, end: values[1]! }, at) === 'end' ? 1 : 0;
     setDragging(index);
@@ -85,10 +93,24 @@ export function SliderTrack({
   };
 
   const move = (event: GestureResponderEvent) => {
-    if (dragging !== undefined) change(dragging, valueAtPage(event.nativeEvent.pageX));
+    if (dragging === undefined) return;
+    const at = valueAtPage(event.nativeEvent.pageX);
+    const from = undecided.current;
+    if (from !== undefined) {
+      if (at === from) return;
+      undecided.current = undefined;
+      const index = at > from ? 1 : 0;
+      setDragging(index);
+      change(index, at);
+      return;
+    }
+    change(dragging, at);
   };
 
-  const release = () => setDragging(undefined);
+  const release = () => {
+    undecided.current = undefined;
+    setDragging(undefined);
+  };
 
   const onAccessibilityAction = (index: number) => (event: AccessibilityActionEvent) => {
     const value = values[index];

@@ -112,8 +112,8 @@ describe('SliderWidget', () => {
   });
 });
 
-function RangeRow({ seen }: { seen: RangeValues[] }) {
-  const [values, setValues] = useState<RangeValues>({ start: 2, end: 4 });
+function RangeRow({ seen, initial = { start: 2, end: 4 } }: { seen: RangeValues[]; initial?: RangeValues }) {
+  const [values, setValues] = useState<RangeValues>(initial);
   return (
     <ListTileSetting
       title="Players"
@@ -160,6 +160,29 @@ describe('ListTileSetting', () => {
       { start: 1, end: 6 },
       { start: 5, end: 6 },
     ]);
+  });
+
+  it.each([
+    [
+      'both at the lowest value, dragged up, moves the end',
+      { start: 1, end: 1 },
+      [0, 0.4],
+      { start: 1, end: 3 },
+    ],
+    [
+      'both at the highest value, dragged down, moves the start',
+      { start: 6, end: 6 },
+      [1, 0.6],
+      { start: 4, end: 6 },
+    ],
+    ['both in the middle, dragged up, moves the end', { start: 3, end: 3 }, [0.4, 0.8], { start: 3, end: 5 }],
+  ])('a range row with %s', (_, initial, fractions, last) => {
+    const seen: RangeValues[] = [];
+    render(<RangeRow seen={seen} initial={initial} />);
+    layOut();
+    drag(fractions);
+    release();
+    expect(seen.at(-1)).toEqual(last);
   });
 
   it('a switch row toggles from the switch and from the row itself', () => {

@@ -17,6 +17,7 @@ import { buildAppBar } from './app-bar';
 import type { ScaffoldKey, ScaffoldState } from './scaffold-state';
 import { ScaffoldContext } from './scaffold-state';
 import { useIsCurrentRoute } from './use-is-current-route';
+import { AppearanceScope } from '../buttons/fresh-press';
 
 /** From this screen width on, a side menu stands beside the body instead of over it. */
 export const DOCKED_DRAWER_MIN_WIDTH = MAX_BODY_WIDTH;
@@ -221,7 +222,11 @@ export function ScaffoldWidget({
       framed,
     );
   }
-  const scoped = <ScaffoldContext.Provider value={state}>{framed}</ScaffoldContext.Provider>;
+  const scoped = (
+    <AppearanceScope>
+      <ScaffoldContext.Provider value={state}>{framed}</ScaffoldContext.Provider>
+    </AppearanceScope>
+  );
   return tabController === undefined ? (
     scoped
   ) : (

@@ -8,6 +8,9 @@ import type { SnackBar, SnackBarService } from '../../../core/services/snack-bar
 import { materialIcon } from '../../../core/models/icon-data';
 import { useCustomization } from '../texts/use-customization';
 import { SnackBarWidget } from './snack-bar-widget';
+import { FailureBoundary } from '../layout/failure-boundary';
+import { ExceptionHandler } from '../../../core/services/exception-handler';
+import { locator } from '../../../core/utilities/locator';
 
 const MARGIN = 16;
 const CARD_HEIGHT = 80;
@@ -78,7 +81,17 @@ export function SnackBarHost({ service }: { service: SnackBarService }) {
   if (snackBar === undefined) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <AnimatedSnackBar key={snackBar.id} snackBar={snackBar} service={service} />
+      <FailureBoundary
+        key={snackBar.id}
+        fallback={null}
+        onError={(error, stack) => {
+          // One that fails to draw is sent away and its failure handled; the next one draws anew.
+          service.dismiss(snackBar.id);
+          queueMicrotask(() => locator.get(ExceptionHandler).handle(error, { stack }));
+        }}
+      >
+        <AnimatedSnackBar snackBar={snackBar} service={service} />
+      </FailureBoundary>
     </View>
   );
 }
