@@ -133,7 +133,7 @@ export const signUpFlow: Flow = {
     await mailTab.close();
     await press(page, 'Sign In');
     await signedInMenu(page);
-    await page.getByText('Nina Ruiz').waitFor();
+    await page.getByTestId('main-menu-user').filter({ hasText: 'Nina Ruiz' }).waitFor();
     await screenshot('accounts-main-menu');
     const created = standIn.accounts.find(email);
     if (
@@ -193,7 +193,7 @@ export const staySignedInFlow: Flow = {
     const signInsBefore = standIn.account.requestsTo('POST', '/api/v1/sign-in').length;
     await page.reload();
     await signedInMenu(page);
-    await page.getByText('Bia Lima').waitFor();
+    await page.getByTestId('main-menu-user').filter({ hasText: 'Bia Lima' }).waitFor();
     await screenshot('accounts-reload-signed-in');
     if (standIn.account.requestsTo('POST', '/api/v1/sign-in').length !== signInsBefore) {
       throw new Error('the reload signed in again');

@@ -4,6 +4,7 @@ import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { productFlows } from './products.flow';
+import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
 
@@ -15,4 +16,5 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...productFlows,
+  ...sideMenuFlows,
 ];

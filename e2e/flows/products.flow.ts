@@ -109,7 +109,7 @@ export const promotionLandscapeFlow: Flow = {
     await promotion.getByText('Discover', { exact: true }).waitFor();
     await promotion.getByTestId('product-logo').locator('img').waitFor();
     await screenshot('products-promotion-landscape');
-    await promotion.getByTestId('advance-floating').click();
+    await promotion.getByTestId('advance').click();
     await page.getByTestId('page-/main-menu').waitFor();
   },
 };

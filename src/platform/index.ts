@@ -12,12 +12,14 @@ import { FileSystemAdapter } from './file-system';
 import { GoogleSignInAdapter } from './google-sign-in';
 import { nativeGoogleSignIn } from './google-sign-in-impl';
 import { nativeFileSystem } from './file-system-impl';
+import { ImagePickerAdapter } from './image-picker';
+import { nativeImagePicker } from './image-picker-impl';
 import { KeyValueStoreAdapter } from './key-value-store';
+import { UrlOpenerAdapter } from './url-opener';
+import { nativeUrlOpener } from './url-opener-impl';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
 import { nativeSecureStore } from './secure-store-impl';
-import { UrlLauncherAdapter } from './url-launcher';
-import { nativeUrlLauncher } from './url-launcher-impl';
 import type { AdapterToken } from './adapter-token';
 
 export interface AdapterRegistry {
@@ -35,7 +37,8 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
   registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
-  registry.registerInstance(UrlLauncherAdapter, nativeUrlLauncher);
+  registry.registerInstance(ImagePickerAdapter, nativeImagePicker);
+  registry.registerInstance(UrlOpenerAdapter, nativeUrlOpener);
 }
 
 export type { AdapterToken } from './adapter-token';
@@ -53,9 +56,11 @@ export { FileSystemAdapter, FilesUnavailableError } from './file-system';
 export type { FileSystem } from './file-system';
 export { GoogleSignInAdapter, GoogleSignInError, GoogleSignInUnavailableError } from './google-sign-in';
 export type { GoogleSignIn, GoogleSignInAccount, GoogleSignInOptions, GoogleTokens } from './google-sign-in';
+export { ImagePickerAdapter } from './image-picker';
+export type { ImagePicker, ImageSource, PickedImage } from './image-picker';
 export { KeyValueStoreAdapter } from './key-value-store';
+export { UrlOpenerAdapter } from './url-opener';
+export type { UrlOpener } from './url-opener';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';
 export type { SecureStore } from './secure-store';
-export { UrlLauncherAdapter } from './url-launcher';
-export type { UrlLauncher } from './url-launcher';

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
+import { buildApis } from '@nocterra/core/api/apis';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
 import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
-import type { Customization } from '@quenra/core/models/customization';
+import type { APIs, Customization } from '@quenra/core/models/customization';
 import { NavigationService } from '@quenra/core/services/navigation-service';
 import { locator } from '@quenra/core/utilities/locator';
 import { setupLocator } from '@quenra/core/utilities/setup-locator';
@@ -15,6 +16,7 @@ import type { Routes } from '@quenra/core/services/route-table';
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;
   customization?: Partial<Customization>;
+  apis?: APIs;
   /** Runs after the registrations, before the root is built: replace services here. */
   beforeRender?: () => void;
   routes?: Routes;
@@ -24,7 +26,12 @@ export interface HarnessOptions {
 export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
   locator.reset();
   const fakes = registerFakeAdapters(locator, options.fakes);
-  await setupLocator({}, { ...buildCustomization(), ...options.customization }, {}, buildServices());
+  await setupLocator(
+    { ...buildApis(), ...options.apis },
+    { ...buildCustomization(), ...options.customization },
+    {},
+    buildServices(),
+  );
   registerViews(locator);
   await setupGameLocator();
   options.beforeRender?.();

@@ -3,6 +3,7 @@ import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { ProductCatalogue, serveProducts } from './products';
+import { SupportStore, serveSupport } from './support';
 import { RealtimeHost } from './realtime-host';
 import { PublicRooms, openRoomsOf, serveRooms } from './public-rooms';
 import { RoomScript } from './rooms';
@@ -35,6 +36,8 @@ export class StandIn {
   readonly products = new ProductCatalogue();
   /** The public rooms the game API host lists: those a test sets, then the room script's. */
   readonly publicRooms = new PublicRooms();
+  /** Past games per account and the contact form's messages. */
+  readonly support = new SupportStore();
   /** The Socket.IO servers at "/ws" of the platform host and of the game host. */
   readonly platformRealtime = new RealtimeHost(
     'platform',
@@ -59,6 +62,7 @@ export class StandIn {
     this.publicRooms.source = () => openRoomsOf(this.rooms);
     serveAssetPictures(this.assets, this.products);
     serveSocial(this.social, this.platform);
+    serveSupport(this.support, (request) => this.accounts.session(request), this.account, this.game);
   }
 
   get hosts(): HttpHost[] {
@@ -79,6 +83,7 @@ export class StandIn {
     this.accounts.clear();
     this.products.reset();
     this.publicRooms.clear();
+    this.support.clear();
     this.social.clear();
   }
 

@@ -17,8 +17,10 @@ import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
 import { GoogleSignInAdapter } from '../google-sign-in';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
-import { UrlLauncherAdapter } from '../url-launcher';
-import { FakeUrlLauncher } from './fake-url-launcher';
+import { ImagePickerAdapter } from '../image-picker';
+import { FakeImagePicker } from './fake-image-picker';
+import { UrlOpenerAdapter } from '../url-opener';
+import { FakeUrlOpener } from './fake-url-opener';
 
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeFormFiles } from './fake-form-files';
@@ -30,7 +32,8 @@ export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
 export type { FakeGoogleChoice } from './fake-google-sign-in';
-export { FakeUrlLauncher } from './fake-url-launcher';
+export { FakeImagePicker } from './fake-image-picker';
+export { FakeUrlOpener } from './fake-url-opener';
 
 export interface Fakes {
   device: FakeDevice;
@@ -42,7 +45,8 @@ export interface Fakes {
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
-  urlLauncher: FakeUrlLauncher;
+  imagePicker: FakeImagePicker;
+  urlOpener: FakeUrlOpener;
 }
 
 /** Registers a fake of every adapter and hands them back so a test can drive them. */
@@ -57,7 +61,8 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
-    urlLauncher: given.urlLauncher ?? new FakeUrlLauncher(),
+    imagePicker: given.imagePicker ?? new FakeImagePicker(),
+    urlOpener: given.urlOpener ?? new FakeUrlOpener(),
   };
   registry.registerInstance(DeviceAdapter, fakes.device);
   registry.registerInstance(KeyValueStoreAdapter, fakes.keyValueStore);
@@ -68,6 +73,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
-  registry.registerInstance(UrlLauncherAdapter, fakes.urlLauncher);
+  registry.registerInstance(ImagePickerAdapter, fakes.imagePicker);
+  registry.registerInstance(UrlOpenerAdapter, fakes.urlOpener);
   return fakes;
 }

@@ -10,6 +10,10 @@ import { genderTexts } from './genders';
 import { authTexts } from './auth';
 import { usersTexts } from './users';
 import { menuTexts } from './menus';
+import { settingsTexts } from './settings';
+import { profileTexts } from './profile';
+import { historyTexts } from './history';
+import { drawerTexts } from './drawer';
 import { roomsTexts } from './rooms';
 import { friendsTexts } from './friends';
 
@@ -26,6 +30,10 @@ function join(locale: SupportedLocale) {
     ...authTexts[locale],
     ...usersTexts[locale],
     ...menuTexts[locale],
+    ...settingsTexts[locale],
+    ...profileTexts[locale],
+    ...historyTexts[locale],
+    ...drawerTexts[locale],
     ...roomsTexts[locale],
     ...friendsTexts[locale],
   };

@@ -16,7 +16,7 @@ export abstract class GameSettings extends ChangeNotifier {
   abstract save(): Promise<void> | void;
 
   /** Puts the page's default values back, still unsaved. */
-  abstract resetToDefaultSettings(): void;
+  abstract resetToDefaultSettings(): Promise<void> | void;
 
   /** Tells why a value was refused. */
   showValidationDialog(message: string): Promise<void> {

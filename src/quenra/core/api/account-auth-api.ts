@@ -63,7 +63,7 @@ export class AccountAuthAPI extends AuthAPI {
   }
 
   /** Sends the picture file at this path as the account's picture. */
-  async updateImage(filePath: string): Promise<void> {
-    await this.uploadFile(filePath);
+  async updateImage(filePath: string, fileName?: string): Promise<void> {
+    await (fileName === undefined ? this.uploadFile(filePath) : this.uploadFile(filePath, fileName));
   }
 }

@@ -115,9 +115,11 @@ export abstract class BaseAPI {
     return this.#call('DELETE', path, undefined, 'body', 204, {});
   }
 
-  /** Sends a picture of the phone as the account's picture: one multipart part "image". */
-  async uploadFile(filePath: string): Promise<unknown> {
-    const fileName = fileNameOf(filePath);
+  /**
+   * Sends a picture of the phone as the account's picture: one multipart part "image". A browser's
+   * picked file has an address without its name: the picker's name is given then.
+   */
+  async uploadFile(filePath: string, fileName: string = fileNameOf(filePath)): Promise<unknown> {
     const { type, subtype } = mediaTypeOf(fileName);
     const form = new FormData();
     await locator.get(FormFilesAdapter).append(form, 'image', filePath, fileName, `${type}/${subtype}`);

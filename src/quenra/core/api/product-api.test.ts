@@ -77,13 +77,13 @@ describe('opening addresses outside the app', () => {
     const fakes = await setUpServices();
     expect(isOpenableUrl(url)).toBe(allowed);
     expect(await openUrl(url)).toBe(allowed);
-    expect(fakes.urlLauncher.opened).toEqual(allowed ? [url] : []);
+    expect(fakes.urlOpener.opened).toEqual(allowed ? [url] : []);
   });
 
   it('does nothing when the phone has nothing to open it with', async () => {
     const fakes = await setUpServices();
-    fakes.urlLauncher.canOpenAny = false;
+    fakes.urlOpener.available = false;
     expect(await openUrl('https://example.com')).toBe(false);
-    expect(fakes.urlLauncher.opened).toEqual([]);
+    expect(fakes.urlOpener.opened).toEqual([]);
   });
 });

@@ -1,26 +1,27 @@
-import type { ApplicationService } from '../services/application-service';
+import { ApplicationService } from '../services/application-service';
+import { locator } from '../utilities/locator';
 
 /**
- * A screen's main forward action: a button in the body on screens of normal height, a floating
- * button on short ones.
+ * Where a screen offers its main forward action: in its body on screens of normal height, as a
+ * floating button on short ones.
  */
 export interface AdvanceButtonMixin {
   readonly applicationService: ApplicationService;
-  /** Whether the advance action is offered now. */
+  /** Whether the action is offered now. */
   readonly showAdvanceButton: boolean;
   readonly advanceCallback: (() => void) | undefined;
-  readonly secondAdvanceCallback?: (() => void) | undefined;
+  /** An optional second floating button, left of the first. */
+  readonly secondAdvanceCallback: (() => void) | undefined;
 }
 
-/** Whether the last recorded screen is 425 high or less; false before any was recorded. */
-export function isSmallHeight(mixin: AdvanceButtonMixin): boolean {
-  return mixin.applicationService.isSmallHeight;
+export function advanceButtonServices(): Pick<AdvanceButtonMixin, 'applicationService'> {
+  return { applicationService: locator.get(ApplicationService) };
 }
 
-export function isFloatingAdvanceVisible(mixin: AdvanceButtonMixin): boolean {
-  return mixin.showAdvanceButton && isSmallHeight(mixin);
+export function isFloatingAdvanceVisible(viewModel: AdvanceButtonMixin): boolean {
+  return viewModel.showAdvanceButton && viewModel.applicationService.isSmallHeight;
 }
 
-export function isButtonAdvanceVisible(mixin: AdvanceButtonMixin): boolean {
-  return mixin.showAdvanceButton && !isSmallHeight(mixin);
+export function isButtonAdvanceVisible(viewModel: AdvanceButtonMixin): boolean {
+  return viewModel.showAdvanceButton && !viewModel.applicationService.isSmallHeight;
 }

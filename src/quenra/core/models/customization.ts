@@ -1,6 +1,10 @@
+import type { ReactNode } from 'react';
+import type { BasePastGameAPI } from '../api/base-past-game-api';
 import type { BaseGameService } from '../services/base-game-service';
 import type { BaseLocalStorageService } from '../services/base-local-storage-service';
 import type { BaseOnlineGameService } from '../services/base-online-game-service';
+import type { BasePastGame } from './base-past-game';
+import type { MenuItem } from './menu-item';
 import type { BaseGameListenerService } from '../services/base-game-listener-service';
 import type { BasePlayerService } from '../services/base-player-service';
 import type { IGameFactory } from '../factories/i-game-factory';
@@ -50,6 +54,14 @@ export interface Customization {
   horizontalGradient: readonly number[];
   verticalGradient: readonly number[];
   mainMenuProperties: MainMenuProperties;
+  /** Extra entries of the main menu's side menu. */
+  mainMenuDrawerItems: readonly MenuItem[];
+  /** The game's entries of the side menu during a match. */
+  gameDrawerItems: readonly MenuItem[];
+  /** The leading picture of a past game's row in the history. */
+  gameHistoryLeadingBuilder: (game: BasePastGame) => ReactNode;
+  /** The opened body of a past game's row in the history. */
+  gameHistoryPanelBodyBuilder: (game: BasePastGame) => ReactNode;
   /** Awaited after every sign-in; the game loads its catalogue. */
   initializer: () => Promise<void>;
 }
@@ -64,9 +76,10 @@ export interface Services {
   gameListenerService?: () => BaseGameListenerService;
 }
 
-// Filled by the game as the framework grows its base services and API clients.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface APIs {}
+export interface APIs {
+  /** The game's client of its finished games. */
+  pastGameAPI?: () => BasePastGameAPI;
+}
 /** The game's factories; the framework's own stand in for those not given. */
 export interface Factories {
   gameSettingsFactory?: () => IGameSettingsFactory;

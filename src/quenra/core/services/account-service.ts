@@ -130,8 +130,8 @@ export class AccountService {
   }
 
   /** Sends the picture file at this path as the account's picture. */
-  updateImage(filePath: string): Promise<void> {
-    return this.#accountAuthAPI.updateImage(filePath);
+  updateImage(filePath: string, fileName?: string): Promise<void> {
+    return this.#accountAuthAPI.updateImage(filePath, fileName);
   }
 
   updateLanguage(languageCode: string): Promise<void> {

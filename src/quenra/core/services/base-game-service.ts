@@ -62,6 +62,11 @@ export class BaseGameService {
     this.playerService.nextRound();
   }
 
+  /** Whether the current game has received its end; the game answers from its match state. */
+  get isGameOver(): boolean {
+    return false;
+  }
+
   get screen(): BaseGameScreen {
     return this.#requireGame().screen;
   }

@@ -7,4 +7,12 @@ export class QuenraServerService {
   connect(): void {}
 
   async disconnect(): Promise<void> {}
+
+  /**
+   * Runs an action that needs the platform connection. With no connection to lose yet, it always
+   * runs; the realtime layer drops it, with a notice, while the connection is down.
+   */
+  tryCall(action: () => void): void {
+    action();
+  }
 }

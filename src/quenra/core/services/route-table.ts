@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SignInArguments } from '../arguments/sign-in-arguments';
+import type { Account } from '../models/account';
 import type { Product } from '../models/product';
 
 /**
@@ -12,7 +13,8 @@ import type { Product } from '../models/product';
 export interface RouteTable {
   /** The first screen, which decides between the main menu and the sign-in. */
   '/': undefined;
-  '/loading': unknown;
+  /** The text under the spinner. */
+  '/loading': string | undefined;
   /** What failed: an exception or any other thrown value. */
   '/error': unknown;
   '/sign-in': SignInArguments | undefined;
@@ -20,18 +22,20 @@ export interface RouteTable {
   '/sign-up': undefined;
   '/main-menu': undefined;
   '/friends': unknown;
-  '/account-image': unknown;
-  '/profile': unknown;
-  '/game-history': unknown;
-  '/language': unknown;
-  '/audio-settings': unknown;
-  '/contact-us': unknown;
+  /** The account whose picture is shown. */
+  '/account-image': Account;
+  /** Another player's account; without one, the own profile. */
+  '/profile': Account | undefined;
+  '/game-history': undefined;
+  '/language': undefined;
+  '/audio-settings': undefined;
+  '/contact-us': undefined;
   /** The game to promote. */
   '/product-promotion': Product;
   '/game': unknown;
   '/lobby': unknown;
   '/rooms': undefined;
-  '/profile-edit': unknown;
+  '/profile-edit': undefined;
 }
 
 export type RouteName = keyof RouteTable & string;

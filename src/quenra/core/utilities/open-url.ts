@@ -1,4 +1,4 @@
-import { UrlLauncherAdapter } from '@platform';
+import { UrlOpenerAdapter } from '@platform';
 import { locator } from './locator';
 
 /** Whether an address may be opened outside the application: only https ones. */
@@ -16,7 +16,7 @@ export function isOpenableUrl(url: string): boolean {
  */
 export async function openUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) return false;
-  const launcher = locator.get(UrlLauncherAdapter);
+  const launcher = locator.get(UrlOpenerAdapter);
   try {
     if (!(await launcher.canOpen(url))) return false;
     await launcher.open(url);

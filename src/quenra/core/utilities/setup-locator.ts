@@ -8,6 +8,10 @@ import { FriendshipRequestAPI } from '../api/friendship-request-api';
 import { IpifyAPI } from '../api/ipify-api';
 import { ProductAPI } from '../api/product-api';
 import { RoomAPI } from '../api/room-api';
+import { BasePastGameAPI, IBasePastGameAPI } from '../api/base-past-game-api';
+import { BasePastGameService, IBasePastGameService } from '../services/base-past-game-service';
+import { ContactUsAPI } from '../api/contact-us-api';
+import { ContactUsService } from '../services/contact-us-service';
 import { BaseGameFactory } from '../factories/base-game-factory';
 import { BaseGameScreenFactory } from '../factories/base-game-screen-factory';
 import { BaseGameSettingsFactory } from '../factories/base-game-settings-factory';
@@ -57,7 +61,7 @@ import { setUncaughtErrorSink } from './uncaught-errors';
 
 /** The framework's registrations, in order. Lazy entries are built by their first lookup. */
 export async function setupLocator(
-  _apis: APIs,
+  apis: APIs,
   customization: Customization,
   factories: Factories,
   services: Services,
@@ -86,6 +90,7 @@ export async function setupLocator(
   locator.registerLazy(QuenraServerService, () => new QuenraServerService());
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
+  locator.registerLazy(ContactUsAPI, () => new ContactUsAPI());
   locator.registerLazy(IpifyAPI, () => new IpifyAPI());
   locator.registerLazy(ProductAPI, () => new ProductAPI());
   locator.registerLazy(RoomAPI, () => new RoomAPI());
@@ -93,7 +98,10 @@ export async function setupLocator(
   locator.registerLazy(FriendshipRequestAPI, () => new FriendshipRequestAPI());
   locator.registerLazy(ChatAPI, () => new ChatAPI());
   locator.registerLazy<ErrorApiContract>(IErrorAPI, () => new ErrorAPI());
+  // A game without a history of its own still answers, from the usual resource.
+  locator.registerLazy(IBasePastGameAPI, apis.pastGameAPI ?? (() => new BasePastGameAPI('/games')));
   locator.registerLazy(BaseGameService, services.gameService ?? (() => new BaseGameService()));
+  locator.registerLazy(IBasePastGameService, () => new BasePastGameService());
   locator.registerLazy(BasePlayerService, services.playerService ?? (() => new BasePlayerService()));
   locator.registerLazy(
     ProductWebSocketService,
@@ -126,4 +134,5 @@ export async function setupLocator(
   locator.registerLazy(FriendshipRequestService, () => new FriendshipRequestService());
   locator.registerLazy(ChatService, () => new ChatService());
   locator.registerLazy<AccessTokenSource>(IAccessTokenSource, () => locator.get(AccountService));
+  locator.registerLazy(ContactUsService, () => new ContactUsService());
 }

@@ -13,7 +13,7 @@ export function placeholderRoute(routeName: RouteName): ScreenLoader {
  * Each screen named here loads when its route first opens, so it adds nothing to the start.
  */
 export const frameworkRoutes = {
-  '/loading': placeholderRoute('/loading'),
+  '/loading': () => import('../loading/loading-screen').then((m) => m.LoadingScreen),
   // In the main bundle: it must show when the network that brings the other screens is down.
   '/error': inBundle(ErrorScreen),
   '/sign-in': () => import('../auth/sign-in-screen').then((m) => m.SignInScreen),
@@ -21,12 +21,12 @@ export const frameworkRoutes = {
   '/sign-up': () => import('../auth/sign-up-screen').then((m) => m.SignUpScreen),
   '/main-menu': () => import('../main-menu/main-menu-screen').then((m) => m.MainMenuScreen),
   '/friends': placeholderRoute('/friends'),
-  '/account-image': placeholderRoute('/account-image'),
-  '/profile': placeholderRoute('/profile'),
-  '/game-history': placeholderRoute('/game-history'),
-  '/language': placeholderRoute('/language'),
-  '/audio-settings': placeholderRoute('/audio-settings'),
-  '/contact-us': placeholderRoute('/contact-us'),
+  '/account-image': () => import('../account-image/account-image-screen').then((m) => m.AccountImageScreen),
+  '/profile': () => import('../account-profile/account-profile-screen').then((m) => m.AccountProfileScreen),
+  '/game-history': () => import('../game-history/game-history-screen').then((m) => m.GameHistoryScreen),
+  '/language': () => import('../locale/language-screen').then((m) => m.LanguageScreen),
+  '/audio-settings': () => import('../settings/audio-settings-screen').then((m) => m.AudioSettingsScreen),
+  '/contact-us': () => import('../contact-us/contact-us-screen').then((m) => m.ContactUsScreen),
   '/product-promotion': () =>
     import('../product-promotion/product-promotion-screen').then((m) => m.ProductPromotionScreen),
   '/game': () => import('../game/plain-game-screen').then((m) => m.PlainGameScreen),
@@ -36,7 +36,7 @@ export const frameworkRoutes = {
 
 /** Routes that the generator makes on demand. */
 export const generatedRoutes: Routes = {
-  '/profile-edit': placeholderRoute('/profile-edit'),
+  '/profile-edit': () => import('../account-profile/profile-edit-screen').then((m) => m.ProfileEditScreen),
 };
 
 /**

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { AccountService } from '../../core/services/account-service';
+import { CustomizationService } from '../../core/services/customization-service';
 import { locator } from '../../core/utilities/locator';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
+import type { FrameProps } from '../components/scaffold/define-screen';
 import { defineScreen } from '../components/scaffold/define-screen';
 import { BLACK } from '../components/texts/text-shadow';
 import { TextWidget } from '../components/texts/text-widget';
+import { DrawerWidget } from '../drawer/drawer-widget';
 
 function MainMenuBody() {
   const texts = useQuenraLocalizations();
@@ -35,11 +38,16 @@ function MainMenuBody() {
   );
 }
 
+function useMainMenuFrame(): FrameProps {
+  const items = locator.get(CustomizationService).customization.mainMenuDrawerItems;
+  return { title: useQuenraLocalizations().menu, drawer: <DrawerWidget items={items} /> };
+}
+
 /**
- * Stands for the main menu until it is built: the page names itself and the signed-in player, and
- * offers the sign-out that the side menu will hold.
+ * Stands for the main menu until it is built: the page names itself and the signed-in player, has
+ * the side menu, and offers the sign-out as well.
  */
-export const MainMenuScreen = defineScreen('/main-menu', { body: MainMenuBody, frame: false });
+export const MainMenuScreen = defineScreen('/main-menu', { body: MainMenuBody, frame: useMainMenuFrame });
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 20 },

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
-import { useAdvanceVisibility } from '../components/buttons/use-advance-visibility';
+import { isButtonAdvanceVisible } from '../../core/mixin/advance-button-mixin';
+import type { Product } from '../../core/models/product';
+import { useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import { NetworkImageWidget } from '../components/images/network-image-widget';
 import { AutoSizeTextWidget } from '../components/texts/auto-size-text-widget';
 import { ScreenTitle } from '../components/texts/screen-title';
@@ -15,8 +17,10 @@ const LOGO_MAX_HEIGHT = 320;
 export function ProductPromotionBody() {
   const viewModel = useViewModel(ProductPromotionViewModel);
   const texts = useQuenraLocalizations();
-  const { inBody } = useAdvanceVisibility(viewModel);
-  const { product } = viewModel;
+  useAdvanceLayout();
+  const inBody = isButtonAdvanceVisible(viewModel);
+  // The screen shows this body only with a game to promote.
+  const product = viewModel.product as Product;
   const [logoBox, setLogoBox] = useState<{ width: number; height: number }>();
   return (
     <View style={styles.body}>

@@ -24,7 +24,7 @@ describe('the promotion screen', () => {
     expect(screen.getByText('Discover')).toBeTruthy();
     expect(screen.getByText('Discover other games!')).toBeTruthy();
     expect(screen.getAllByText('lmd description en').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('advance-floating')).toBeNull();
+    expect(screen.queryByTestId('advance')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(front()).toBe('/main-menu');
@@ -34,7 +34,7 @@ describe('the promotion screen', () => {
     const { fakes, front, product } = await openPromotion();
     fireEvent.press(screen.getByRole('button', { name: 'Download Now' }));
     await settle();
-    expect(fakes.urlLauncher.opened).toEqual([product.googleStoreUrl]);
+    expect(fakes.urlOpener.opened).toEqual([product.googleStoreUrl]);
     expect(front()).toBe('/product-promotion');
   });
 
@@ -43,10 +43,10 @@ describe('the promotion screen', () => {
     const { fakes, front, product } = await openPromotion();
     expect(screen.queryByTestId('continue')).toBeNull();
     expect(screen.queryByTestId('download-now')).toBeNull();
-    fireEvent.press(screen.getByTestId('advance-floating-second'));
+    fireEvent.press(screen.getByTestId('second-advance'));
     await settle();
-    expect(fakes.urlLauncher.opened).toEqual([product.googleStoreUrl]);
-    fireEvent.press(screen.getByTestId('advance-floating'));
+    expect(fakes.urlOpener.opened).toEqual([product.googleStoreUrl]);
+    fireEvent.press(screen.getByTestId('advance'));
     await settle();
     expect(front()).toBe('/main-menu');
   });

@@ -10,12 +10,13 @@ import { openUrl } from '../../core/utilities/open-url';
 export class ProductPromotionViewModel extends ChangeNotifier implements AdvanceButtonMixin {
   readonly applicationService = locator.get(ApplicationService);
   readonly navigationService = locator.get(NavigationService);
-  readonly product: Product;
+  /** Absent only when the route was opened without its game. */
+  readonly product: Product | undefined;
   readonly showAdvanceButton = true;
   readonly advanceCallback = (): void => this.continue();
   readonly secondAdvanceCallback = (): void => void this.downloadNow();
 
-  constructor(product: Product) {
+  constructor(product: Product | undefined) {
     super();
     this.product = product;
   }
@@ -27,6 +28,6 @@ export class ProductPromotionViewModel extends ChangeNotifier implements Advance
 
   /** The game's store page, outside the app, when the phone can open it; the screen stays. */
   async downloadNow(): Promise<void> {
-    await openUrl(this.product.googleStoreUrl);
+    if (this.product !== undefined) await openUrl(this.product.googleStoreUrl);
   }
 }

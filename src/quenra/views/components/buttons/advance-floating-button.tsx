@@ -1,92 +1,83 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { ChangeNotifier } from '../../../core/abstract/change-notifier';
-import { useViewModel } from '../../../core/abstract/view-model-scope';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AdvanceButtonMixin } from '../../../core/mixin/advance-button-mixin';
-import type { ClassKey } from '../../../core/utilities/locator';
-import type { Gradient } from '../decorations/gradient-box';
-import { GradientBox } from '../decorations/gradient-box';
+import { isFloatingAdvanceVisible } from '../../../core/mixin/advance-button-mixin';
+import { ApplicationService } from '../../../core/services/application-service';
+import { locator } from '../../../core/utilities/locator';
+import { GradientBox, horizontalGradient } from '../decorations/gradient-box';
 import type { IconData } from '../../../core/models/icon-data';
 import { ShadowIcon } from '../icons/shadow-icon';
-import { BLACK54, WHITE } from '../texts/text-shadow';
-import { elevationShadow } from './elevation';
-import { useAdvanceVisibility } from './use-advance-visibility';
+import { useCustomization } from '../texts/use-customization';
 
-const FACE: Gradient = { colors: [0xff444444, 0xff525353, 0xff868686], direction: 'horizontal' };
-const ARROW_RIGHT: IconData = { codePoint: 0xf061 };
-const SIZE = 56;
-
-interface FloatingButtonProps {
-  onPressed: (() => void) | undefined;
-  icon: IconData;
-  iconSize: number;
-  label: string | undefined;
-  testID: string;
+/**
+ * Records the screen's size, which decides whether the advance action floats; every body that
+ * places an advance action reads it through this, so body and button agree on the first frame.
+ */
+export function useAdvanceLayout(): void {
+  const { width, height } = useWindowDimensions();
+  const application = locator.get(ApplicationService);
+  if (application.size?.width !== width || application.size.height !== height) {
+    application.size = { width, height };
+  }
 }
 
-function FloatingButton({ onPressed, icon, iconSize, label, testID }: FloatingButtonProps) {
+function FloatingButton({
+  icon,
+  iconSize,
+  onPress,
+  testID,
+}: {
+  icon: IconData;
+  iconSize: number;
+  onPress: (() => void) | undefined;
+  testID: string;
+}) {
+  const customization = useCustomization();
   return (
     <Pressable
-      onPress={onPressed}
-      disabled={onPressed === undefined}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
-      {...(label === undefined ? {} : { accessibilityLabel: label })}
+      accessibilityLabel={testID}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={styles.button}
       testID={testID}
-      style={({ pressed }) => [styles.button, { boxShadow: elevationShadow(pressed ? 2 : 4, 0xff000000) }]}
     >
-      <GradientBox gradient={FACE} style={styles.face} pointerEvents="none" />
-      <ShadowIcon icon={icon} size={iconSize} color={WHITE} shadowColor={BLACK54} />
+      <GradientBox gradient={horizontalGradient(customization)} style={styles.face}>
+        <ShadowIcon icon={icon} size={iconSize} />
+      </GradientBox>
     </Pressable>
   );
 }
 
-export interface AdvanceFloatingButtonProps<T> {
-  /** The view model of the screen, found in the scope above. */
-  type: ClassKey<T>;
+export interface AdvanceFloatingButtonProps {
+  viewModel: AdvanceButtonMixin;
   icon?: IconData;
   iconSize?: number;
   secondIcon?: IconData;
   secondIconSize?: number;
-  /** What a screen reader says for each button. */
-  label?: string;
-  secondLabel?: string;
 }
 
-/**
- * The screen's advance action as a floating button on short screens; with a second icon, two side
- * by side, the second action at the left. Nothing on screens of normal height.
- */
-export function AdvanceFloatingButton<T extends ChangeNotifier & AdvanceButtonMixin>({
-  type,
-  icon = ARROW_RIGHT,
+/** The floating advance button of a short screen, with an optional second one before it. */
+export function AdvanceFloatingButton({
+  viewModel,
+  icon = { codePoint: 0xf061 },
   iconSize = 40,
   secondIcon,
   secondIconSize = 40,
-  label,
-  secondLabel,
-}: AdvanceFloatingButtonProps<T>) {
-  const viewModel = useViewModel(type);
-  const { floating } = useAdvanceVisibility(viewModel);
-  if (!floating || viewModel.advanceCallback === undefined) return null;
+}: AdvanceFloatingButtonProps) {
+  useAdvanceLayout();
+  if (!isFloatingAdvanceVisible(viewModel) || viewModel.advanceCallback === undefined) return null;
   const main = (
-    <FloatingButton
-      onPressed={viewModel.advanceCallback}
-      icon={icon}
-      iconSize={iconSize}
-      label={label}
-      testID="advance-floating"
-    />
+    <FloatingButton icon={icon} iconSize={iconSize} onPress={viewModel.advanceCallback} testID="advance" />
   );
   if (secondIcon === undefined) return main;
   return (
     <View style={styles.row}>
       <View style={styles.second}>
         <FloatingButton
-          onPressed={viewModel.secondAdvanceCallback}
           icon={secondIcon}
           iconSize={secondIconSize}
-          label={secondLabel}
-          testID="advance-floating-second"
+          onPress={viewModel.secondAdvanceCallback}
+          testID="second-advance"
         />
       </View>
       {main}
@@ -94,15 +85,23 @@ export function AdvanceFloatingButton<T extends ChangeNotifier & AdvanceButtonMi
   );
 }
 
+/** The frame's floating advance button, or nothing. */
+export function buildAdvanceFloatingButton(
+  viewModel: AdvanceButtonMixin,
+  options: Omit<AdvanceFloatingButtonProps, 'viewModel'> = {},
+) {
+  return <AdvanceFloatingButton viewModel={viewModel} {...options} />;
+}
+
 const styles = StyleSheet.create({
   button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    boxShadow: '0px 3px 5px rgba(0,0,0,0.4)',
   },
-  face: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: SIZE / 2 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
   second: { paddingHorizontal: 8 },
 });

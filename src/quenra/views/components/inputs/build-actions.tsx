@@ -23,7 +23,7 @@ function SettingsActions({
             accessibilityRole="button"
             accessibilityLabel="reset"
             style={styles.iconButton}
-            onPress={() => viewModel.resetToDefaultSettings()}
+            onPress={() => void viewModel.resetToDefaultSettings()}
           >
             <ShadowIcon icon={materialIcon('restart-alt')} />
           </Pressable>

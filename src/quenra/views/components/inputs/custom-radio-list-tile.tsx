@@ -12,6 +12,7 @@ export interface CustomRadioListTileProps<T> {
   controlAffinity?: 'leading' | 'trailing';
   /** ARGB colour of the radio in every state. */
   fillColor: number;
+  testID?: string;
 }
 
 const RADIO = 20;
@@ -33,6 +34,7 @@ export function CustomRadioListTile<T>({
   secondary,
   controlAffinity = 'trailing',
   fillColor,
+  testID,
 }: CustomRadioListTileProps<T>) {
   const selected = value === groupValue;
   const radio = (
@@ -47,6 +49,7 @@ export function CustomRadioListTile<T>({
       accessibilityRole="radio"
       aria-checked={selected}
       style={styles.row}
+      testID={testID}
       onPress={() => {
         if (!selected) onChanged(value);
       }}

@@ -1,5 +1,18 @@
 import type { Customization } from '@quenra/core';
 import { LocalizationService, NavigationService, locator } from '@quenra/core';
+import { Suspense, lazy } from 'react';
+
+// The history's rows load with the history, not with the start of the application.
+const GameHistoryLeading = lazy(() =>
+  import('../../views/components/game-history/game-history-leading').then((m) => ({
+    default: m.GameHistoryLeading,
+  })),
+);
+const GameHistoryPanelBody = lazy(() =>
+  import('../../views/components/game-history/game-history-panel-body').then((m) => ({
+    default: m.GameHistoryPanelBody,
+  })),
+);
 
 const GREYS = [0xff444444, 0xff525353, 0xff868686] as const;
 
@@ -36,6 +49,18 @@ export function buildCustomization(): Customization {
         onPressed: () => void navigation().pushNamed('/identities'),
       },
     },
+    mainMenuDrawerItems: [],
+    gameDrawerItems: [],
+    gameHistoryLeadingBuilder: (game) => (
+      <Suspense fallback={null}>
+        <GameHistoryLeading game={game} />
+      </Suspense>
+    ),
+    gameHistoryPanelBodyBuilder: (game) => (
+      <Suspense fallback={null}>
+        <GameHistoryPanelBody game={game} />
+      </Suspense>
+    ),
     initializer: async () => undefined,
   };
 }

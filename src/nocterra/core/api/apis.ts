@@ -1,0 +1,6 @@
+import type { APIs } from '@quenra/core';
+import { PastGameAPI } from './past-game-api';
+
+export function buildApis(): APIs {
+  return { pastGameAPI: () => new PastGameAPI() };
+}
