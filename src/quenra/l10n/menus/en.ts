@@ -4,7 +4,6 @@ export const en = {
   discoverOtherGames: 'Discover other games!',
   downloadNow: 'Download Now',
   continueLabel: 'Continue',
-  menu: 'Menu',
   exitGameQuestion: 'Do you want to exit the game?',
   howToPlay: 'How to Play',
   exitGame: 'Exit Game',

@@ -5,7 +5,6 @@ export const es: MenuTexts = {
   discoverOtherGames: '¡Descubre otros juegos!',
   downloadNow: 'Descargar Ahora',
   continueLabel: 'Continuar',
-  menu: 'Menú',
   exitGameQuestion: '¿Deseas salir del juego?',
   howToPlay: 'Cómo Jugar',
   exitGame: 'Salir del Juego',

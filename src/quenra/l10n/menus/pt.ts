@@ -5,7 +5,6 @@ export const pt: MenuTexts = {
   discoverOtherGames: 'Descubra outros jogos!',
   downloadNow: 'Baixar Agora',
   continueLabel: 'Continuar',
-  menu: 'Menu',
   exitGameQuestion: 'Você deseja sair do jogo?',
   howToPlay: 'Como Jogar',
   exitGame: 'Sair do Jogo',
