@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { FontFace } from './fonts';
 import { firstScreenFaces, fontFaces } from './fonts';
+import { preloadFontFiles } from './preload-font-files';
 
 type FontSources = Parameters<typeof Font.loadAsync>[0] & object;
 
@@ -16,6 +17,7 @@ export function loadFonts(): Promise<void> {
   for (const [face, source] of Object.entries(fontFaces) as [FontFace, number][]) {
     (firstScreenFaces.includes(face) ? first : later)[face] = source;
   }
+  preloadFontFiles(Object.values(first) as number[]);
   void Font.loadAsync(later).catch(() => undefined);
   return Font.loadAsync(first).catch(() => undefined);
 }
