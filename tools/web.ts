@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
 import { setUpSkiaWeb } from './lib/export-web';
-import { StandIn, clientEnvironment } from './stand-in/stand-in';
+import { StandIn, clientEnvironment, keepServingOnFailures } from './stand-in/stand-in';
 
 // Starts the stand-in servers and the Expo web server with the client pointed at them.
 async function run(): Promise<void> {
+  keepServingOnFailures();
   await setUpSkiaWeb();
   const standIn = new StandIn();
   // The mails the servers would send, with their links, for whoever tries the client by hand.

@@ -14,4 +14,12 @@ export const nativeFormFiles: FormFiles = {
     const part: BytesPart = { name: fileName, type: mediaType, bytes: () => file.bytes() };
     form.append(field, part as unknown as Blob);
   },
+  async head(path, count) {
+    const handle = new File(path).open();
+    try {
+      return handle.readBytes(count);
+    } finally {
+      handle.close();
+    }
+  },
 };

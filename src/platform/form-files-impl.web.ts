@@ -6,4 +6,8 @@ export const nativeFormFiles: FormFiles = {
     const blob = await (await fetch(path)).blob();
     form.append(field, new Blob([blob], { type: mediaType }), fileName);
   },
+  async head(path, count) {
+    const blob = await (await fetch(path)).blob();
+    return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+  },
 };

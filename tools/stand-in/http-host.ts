@@ -176,7 +176,9 @@ export class HttpHost {
   }
 
   async listen(port = 0): Promise<string> {
-    const server = createServer((req, res) => void this.#handle(req, res));
+    const server = createServer((req, res) => {
+      this.#handle(req, res).catch((error: unknown) => this.#failed(req, res, error));
+    });
     this.#server = server;
     await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
     const address = server.address() as AddressInfo;
@@ -213,7 +215,15 @@ export class HttpHost {
       body: Buffer.concat(chunks),
     };
     if (request.path.startsWith(CONTROL_PREFIX)) {
-      send(res, this.#control(request));
+      let reply: StandInReply;
+      try {
+        reply = this.#control(request);
+      } catch (error) {
+        // Every control body is JSON; one that is not is the caller's mistake, not the stand-in's.
+        if (!(error instanceof SyntaxError)) throw error;
+        reply = badControl(`The body is not JSON: ${error.message}`).refusal;
+      }
+      send(res, reply);
       return;
     }
     this.#received.push(new RecordedRequest(request));
@@ -230,6 +240,17 @@ export class HttpHost {
       ? await routed.handler({ ...request, params: routed.params })
       : { status: 404, body: { statusCode: 404, message: `No route ${request.method} ${request.path}` } };
     send(res, reply);
+  }
+
+  /** A handler that threw still gets its request an answer: a 500 with the error's message, logged. */
+  #failed(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`stand-in ${this.name}: ${req.method ?? '?'} ${req.url ?? '?'} failed:`, error);
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    send(res, { status: 500, body: { statusCode: 500, message } });
   }
 
   #find(request: StandInRequest): { handler: Handler; params: Record<string, string> } | undefined {
@@ -262,13 +283,9 @@ export class HttpHost {
   #control(request: StandInRequest): StandInReply {
     const action = `${request.method} ${request.path.slice(CONTROL_PREFIX.length)}`;
     if (action === 'POST /replies') {
-      const { method, path, bodyBase64, ...reply } = JSON.parse(
-        request.body.toString('utf8'),
-      ) as ScriptedReply & {
-        method: string;
-        path: string;
-        bodyBase64?: string;
-      };
+      const parsed = readControlBody(request);
+      if (!('status' in parsed)) return parsed.refusal;
+      const { method, path, bodyBase64, ...reply } = parsed;
       this.queue(
         method,
         path,
@@ -287,6 +304,32 @@ export class HttpHost {
     }
     return { status: 404, body: { statusCode: 404, message: `No control ${action}` } };
   }
+}
+
+type ControlReply = ScriptedReply & { method: string; path: string; bodyBase64?: string };
+
+function badControl(message: string): { refusal: StandInReply } {
+  return { refusal: { status: 400, body: { statusCode: 400, message } } };
+}
+
+/** A scripted reply as a control request states it, or the 400 that a malformed one gets. */
+function readControlBody(request: StandInRequest): ControlReply | { refusal: StandInReply } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(request.body.toString('utf8'));
+  } catch {
+    return badControl('The body is not JSON.');
+  }
+  if (typeof parsed !== 'object' || parsed === null) return badControl('The body is not an object.');
+  const fields = parsed as Record<string, unknown>;
+  if (typeof fields.method !== 'string' || typeof fields.path !== 'string') {
+    return badControl('"method" and "path" must be texts.');
+  }
+  if (!Number.isInteger(fields.status)) return badControl('"status" must be a whole number.');
+  if (fields.bodyBase64 !== undefined && typeof fields.bodyBase64 !== 'string') {
+    return badControl('"bodyBase64" must be a text.');
+  }
+  return fields as unknown as ControlReply;
 }
 
 export function send(res: ServerResponse, reply: StandInReply): void {

@@ -1,7 +1,8 @@
-import { StandIn } from './stand-in';
+import { StandIn, keepServingOnFailures } from './stand-in';
 
 // Runs the stand-in on its own and prints where each host listens.
 async function run(): Promise<void> {
+  keepServingOnFailures();
   const port = process.env.STAND_IN_PORT === undefined ? undefined : Number(process.env.STAND_IN_PORT);
   const standIn = new StandIn();
   // The mails the servers would send, with their links, for whoever tries the client by hand.

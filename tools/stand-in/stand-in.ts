@@ -119,3 +119,11 @@ export function clientEnvironment(addresses: StandInAddresses): Record<string, s
     EXPO_PUBLIC_ASSET_HOST: addresses.assetHost,
   };
 }
+
+/**
+ * A stand-in run on its own (or beside the web server) logs a failure nobody awaited instead of
+ * ending: one broken handler must not take every host down.
+ */
+export function keepServingOnFailures(): void {
+  process.on('unhandledRejection', (reason) => console.error('stand-in: a failure nobody awaited:', reason));
+}

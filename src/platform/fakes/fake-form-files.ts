@@ -9,4 +9,10 @@ export class FakeFormFiles implements FormFiles {
     if (bytes === undefined) throw new Error(`No file at ${path}.`);
     form.append(field, new Blob([bytes as BlobPart], { type: mediaType }), fileName);
   }
+
+  async head(path: string, count: number) {
+    const bytes = this.files.get(path);
+    if (bytes === undefined) throw new Error(`No file at ${path}.`);
+    return bytes.slice(0, count);
+  }
 }

@@ -29,6 +29,23 @@ const liveMounts = new WeakMap<ChangeNotifier, number>();
 const started = new WeakSet<ChangeNotifier>();
 
 /**
+ * Disposes the notifier when the component that owns it unmounts for good. A development build
+ * unmounts and mounts again at once: disposal waits a microtask, so that remount keeps it.
+ */
+export function useDisposeOnUnmount(notifier: ChangeNotifier | undefined): void {
+  useEffect(() => {
+    if (notifier === undefined) return undefined;
+    liveMounts.set(notifier, (liveMounts.get(notifier) ?? 0) + 1);
+    return () => {
+      liveMounts.set(notifier, (liveMounts.get(notifier) ?? 1) - 1);
+      queueMicrotask(() => {
+        if ((liveMounts.get(notifier) ?? 0) === 0) notifier.dispose();
+      });
+    };
+  }, [notifier]);
+}
+
+/**
  * Creates its view model once per mount, starts it once mounted and disposes it on unmount.
  * A development build unmounts and mounts again at once: disposal waits a microtask, so that
  * remount keeps the model, and `start` runs only once.
@@ -36,18 +53,11 @@ const started = new WeakSet<ChangeNotifier>();
 export function ViewModelScope<T extends ChangeNotifier>({ create, children }: ViewModelScopeProps<T>) {
   const [viewModel] = useState(create);
   const parent = useContext(ScopeContext);
+  useDisposeOnUnmount(viewModel);
   useEffect(() => {
-    liveMounts.set(viewModel, (liveMounts.get(viewModel) ?? 0) + 1);
-    if (!started.has(viewModel)) {
-      started.add(viewModel);
-      if (isStartable(viewModel)) viewModel.start();
-    }
-    return () => {
-      liveMounts.set(viewModel, (liveMounts.get(viewModel) ?? 1) - 1);
-      queueMicrotask(() => {
-        if ((liveMounts.get(viewModel) ?? 0) === 0) viewModel.dispose();
-      });
-    };
+    if (started.has(viewModel)) return;
+    started.add(viewModel);
+    if (isStartable(viewModel)) viewModel.start();
   }, [viewModel]);
   const link = useMemo<ScopeLink>(() => ({ viewModel, parent }), [viewModel, parent]);
   return <ScopeContext.Provider value={link}>{children}</ScopeContext.Provider>;

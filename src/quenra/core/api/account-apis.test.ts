@@ -303,6 +303,20 @@ describe('the account clients', () => {
       expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
     });
 
+    it('sends no picture whose type neither its name nor its first bytes tell, and says why', async () => {
+      signInAs(ana());
+      fakes.formFiles.files.set('/cache/picked/scan', Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d]));
+      const { failure } = await outcomeOf(() =>
+        locator.get(AccountAuthAPI).updateImage('/cache/picked/scan'),
+      );
+      expect(failure).toBeInstanceOf(ApiException);
+      expect(standIn.account.requests).toHaveLength(0);
+      expect(alert()).toEqual({
+        message: 'The type of this picture cannot be told; choose a JPEG, PNG, GIF or WebP picture.',
+        type: SnackBarTypeEnum.alert,
+      });
+    });
+
     it('shows a refused update once, however often it is handed on', async () => {
       signInAs(ana());
       const shown = jest.spyOn(locator.get(SnackBarService), 'show');

@@ -11,7 +11,7 @@ import { EMPTY_PATH, apiPath } from './api-path';
 import { decodeBody } from './decode-body';
 import type { HttpReply } from './http-request';
 import { sendHttpRequest } from './http-request';
-import { fileNameOf, mediaTypeOf } from './media-type';
+import { SIGNATURE_BYTES, fileNameOf, mediaTypeOf } from './media-type';
 import type { RouteName } from '../services/route-table';
 
 export interface GetOptions {
@@ -38,6 +38,7 @@ type HeaderKind = 'get' | 'body' | 'multipart';
 const PREFIX = '/api/v1';
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 const ACCOUNT_IMAGE = apiPath`/accounts/image`;
+const UNSUPPORTED_MEDIA_TYPE = 415;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -120,9 +121,20 @@ export abstract class BaseAPI {
    * picked file has an address without its name: the picker's name is given then.
    */
   async uploadFile(filePath: string, fileName: string = fileNameOf(filePath)): Promise<unknown> {
-    const { type, subtype } = mediaTypeOf(fileName);
+    const files = locator.get(FormFilesAdapter);
+    const mediaType = mediaTypeOf(fileName, await files.head(filePath, SIGNATURE_BYTES));
+    if (mediaType === undefined) {
+      // Not sent: told as any refused call is, and thrown to the caller.
+      const refusal = new ApiException({
+        statusCode: UNSUPPORTED_MEDIA_TYPE,
+        message: this.localizationService.quenraLocalizations.unknownPictureType,
+        path: this.path + ACCOUNT_IMAGE.template,
+      });
+      this.exceptionHandler.handle(refusal, { popOnAlert: true });
+      throw refusal;
+    }
     const form = new FormData();
-    await locator.get(FormFilesAdapter).append(form, 'image', filePath, fileName, `${type}/${subtype}`);
+    await files.append(form, 'image', filePath, fileName, `${mediaType.type}/${mediaType.subtype}`);
     return this.#call('PATCH', ACCOUNT_IMAGE, form, 'multipart', 204, { popOnAlert: true, headOnly: true });
   }
 

@@ -19,15 +19,35 @@ export interface HttpRequestOptions {
 }
 
 /**
+ * What the runtime would refuse to send at all (a malformed address, a header value it does not
+ * allow) fails here, with its own error: no runtime tells such a refusal from a failed exchange
+ * once `fetch` has rejected.
+ */
+function refusalOf(url: string, init: RequestInit): unknown {
+  try {
+    const address = new URL(url);
+    if (address.protocol !== 'https:' && address.protocol !== 'http:') {
+      return new TypeError(`Not a web address: ${address.protocol}`);
+    }
+    new Headers(init.headers);
+    return undefined;
+  } catch (refusal) {
+    return refusal;
+  }
+}
+
+/**
  * Sends one request with the time-out and reads the whole reply. No answer in time fails as a
  * `TimeoutException`; a request that gets no reply at all (no network, a refused or dropped
- * connection) as a `ConnectionException`.
+ * connection) as a `ConnectionException`; one that cannot be sent at all with its own error.
  */
 export async function sendHttpRequest(
   url: string,
   init: RequestInit,
   options: HttpRequestOptions,
 ): Promise<HttpReply> {
+  const refusal = refusalOf(url, init);
+  if (refusal !== undefined) throw refusal;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,6 +1,7 @@
 // Texts of failures: the error screen and the public address lookup.
 export const en = {
   errorRetrievingIp: 'Error retrieving IP.',
+  unknownPictureType: 'The type of this picture cannot be told; choose a JPEG, PNG, GIF or WebP picture.',
   anErrorHasOccurred: 'An error has occurred.',
   error: 'Error',
   oops: 'Oops!',

@@ -2,6 +2,7 @@ import type { ErrorsTexts } from './en';
 
 export const es: ErrorsTexts = {
   errorRetrievingIp: 'Error al recuperar IP.',
+  unknownPictureType: 'No se puede saber el tipo de esta imagen; elige una imagen JPEG, PNG, GIF o WebP.',
   anErrorHasOccurred: 'Ha ocurrido un error.',
   error: 'Error',
   oops: '¡Ups!',

@@ -2,6 +2,7 @@ import type { ErrorsTexts } from './en';
 
 export const pt: ErrorsTexts = {
   errorRetrievingIp: 'Erro ao recuperar IP.',
+  unknownPictureType: 'Não é possível saber o tipo desta imagem; escolha uma imagem JPEG, PNG, GIF ou WebP.',
   anErrorHasOccurred: 'Ocorreu um erro.',
   error: 'Erro',
   oops: 'Ops!',

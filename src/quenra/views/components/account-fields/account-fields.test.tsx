@@ -124,6 +124,18 @@ describe('the account fields', () => {
     expect([account.user.firstName, account.user.lastName]).toEqual(['Ana', 'Souza']);
   });
 
+  it.each([
+    ['a password of 5 characters, 8 code units', 'Ab😀😀😀', 'Password must have at least 6 characters'],
+    ['a password of 32 characters, 62 code units', `Ab${'😀'.repeat(30)}`, undefined],
+  ])('counts characters, not code units: %s', (_case, text, message) => {
+    const form = renderForm(Account.empty());
+    for (const [field, value] of Object.entries(filled({ Password: text, 'Confirm Password': text }))) {
+      form.type(field, value);
+    }
+    expect(form.validate()).toBe(message === undefined);
+    if (message !== undefined) expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('drops every character of a name that is not a letter A to Z', () => {
     const form = renderForm(Account.empty());
     form.type('First Name', 'José');
@@ -132,10 +144,14 @@ describe('the account fields', () => {
     expect(screen.getByLabelText('Last Name').props.value).toBe('DvilaSouzaNeto');
   });
 
-  it('limits what can be typed, and still guards a longer address that arrives', () => {
-    renderForm(Account.empty());
-    expect(screen.getByLabelText('Password').props.maxLength).toBe(32);
-    expect(screen.getByLabelText('Email').props.maxLength).toBe(50);
+  it('limits what can be typed by characters as a reader counts them, and still guards a longer address', () => {
+    const form = renderForm(Account.empty());
+    // A password of 33 characters cannot be typed; emoji and a composed accent count one each.
+    const password = `Ab${'😀'.repeat(20)}e\u0301${'x'.repeat(9)}`;
+    form.type('Password', `${password}!`);
+    expect(screen.getByLabelText('Password').props.value).toBe(password);
+    form.type('Email', `${'a'.repeat(47)}@😀😀z`);
+    expect(screen.getByLabelText('Email').props.value).toBe(`${'a'.repeat(47)}@😀😀`);
     const long = `ana@${'b'.repeat(48)}.${'c'.repeat(48)}.com`;
     expect(validateEmail(long, 'Email', quenraCatalogues.en)).toBe('Email must have up to 100 characters');
   });

@@ -1,4 +1,5 @@
 import isEmail from 'validator/lib/isEmail';
+import { graphemeLength } from '../../../core/utilities/texts';
 import type { QuenraLocalizations } from '../../../l10n/catalogue';
 
 export const NAME_MIN_LENGTH = 2;
@@ -14,12 +15,12 @@ type Texts = Pick<
   'isRequired' | 'mustHaveAtLeast' | 'mustHaveUpTo' | 'enterAValid' | 'passwordComplexity' | 'password'
 >;
 
-/** A first or last name: required, 2 to 50 characters once trimmed. */
+/** A first or last name: required, 2 to 50 characters once trimmed (an emoji or accented letter is one). */
 export function validateName(text: string, label: string, texts: Texts): string | undefined {
   const value = text.trim();
   if (value === '') return texts.isRequired(label);
-  if (value.length < NAME_MIN_LENGTH) return texts.mustHaveAtLeast(label, NAME_MIN_LENGTH);
-  if (value.length > NAME_MAX_LENGTH) return texts.mustHaveUpTo(label, NAME_MAX_LENGTH);
+  if (graphemeLength(value) < NAME_MIN_LENGTH) return texts.mustHaveAtLeast(label, NAME_MIN_LENGTH);
+  if (graphemeLength(value) > NAME_MAX_LENGTH) return texts.mustHaveUpTo(label, NAME_MAX_LENGTH);
   return undefined;
 }
 
@@ -28,7 +29,7 @@ export function validateEmail(text: string, label: string, texts: Texts): string
   if (value === '') return texts.isRequired(label);
   if (!isEmail(value)) return texts.enterAValid(label);
   // The field stops typing at 50; a longer text can only have come from elsewhere.
-  if (value.length > EMAIL_MAX_LENGTH) return texts.mustHaveUpTo(label, EMAIL_MAX_LENGTH);
+  if (graphemeLength(value) > EMAIL_MAX_LENGTH) return texts.mustHaveUpTo(label, EMAIL_MAX_LENGTH);
   return undefined;
 }
 
@@ -47,10 +48,10 @@ export interface PasswordVerdict {
 export function validatePassword(text: string, texts: Texts): PasswordVerdict | undefined {
   const label = texts.password;
   if (text === '') return { message: texts.isRequired(label), small: false };
-  if (text.length < PASSWORD_MIN_LENGTH) {
+  if (graphemeLength(text) < PASSWORD_MIN_LENGTH) {
     return { message: texts.mustHaveAtLeast(label, PASSWORD_MIN_LENGTH), small: false };
   }
-  if (text.length > PASSWORD_MAX_LENGTH) {
+  if (graphemeLength(text) > PASSWORD_MAX_LENGTH) {
     return { message: texts.mustHaveUpTo(label, PASSWORD_MAX_LENGTH), small: false };
   }
   if (characterClassCount(text) < 2) return { message: texts.passwordComplexity, small: true };

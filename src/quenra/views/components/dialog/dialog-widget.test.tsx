@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { setUpServices } from '../../../../test-utils/app-harness';
@@ -40,6 +41,22 @@ describe('the dialog frame', () => {
     render(<DialogWidget title="Title" content={<Text>content</Text>} />);
     expect(screen.getByTestId(scrolling)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  it.each([false, true])('changes tabs and tells of it, in a double mount too: %s', async (strict) => {
+    const changes: number[] = [];
+    const dialog = (
+      <DialogWidget
+        tabs={['A', 'B']}
+        tabViews={[<Text key="a">page a</Text>, <Text key="b">page b</Text>]}
+        onTabChange={(index) => changes.push(index)}
+      />
+    );
+    render(strict ? <StrictMode>{dialog}</StrictMode> : dialog);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('B'));
+    expect(screen.getAllByRole('tab')[1]).toBeSelected();
+    expect(changes).toEqual([1]);
   });
 
   it('shrinks the tab pages to the height the keyboard leaves, less 256, below the greatest height', () => {

@@ -10,6 +10,7 @@ import { useKeyboardHeight } from '../layout/use-keyboard-height';
 import { TabBar } from '../tabs/tab-bar';
 import { TabBarView } from '../tabs/tab-bar-view';
 import { TabController } from '../tabs/tab-controller';
+import { useDisposeOnUnmount } from '../../../core/abstract/view-model-scope';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
 import { DialogButton } from './dialog-button';
@@ -68,13 +69,13 @@ function useTabController(
   onTabChange: ((index: number) => void) | undefined,
 ): TabController {
   const [controller] = useState(() => new TabController(length, initialIndex));
+  useDisposeOnUnmount(controller);
   useEffect(() => {
     if (onTabChange === undefined) return undefined;
     const listener = () => onTabChange(controller.index);
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller, onTabChange]);
-  useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 

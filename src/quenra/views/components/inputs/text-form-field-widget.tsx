@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNotifier } from '../../../core/abstract/use-notifier';
+import { takeGraphemes } from '../../../core/utilities/texts';
 import { colorToCss } from '../../../core/utilities/colors';
 import type { IconData } from '../../../core/models/icon-data';
 import { textStyle } from '../texts/text-widget';
@@ -114,7 +115,10 @@ export function TextFormFieldWidget({
   }, [controller, field]);
 
   const change = (typed: string) => {
-    const text = inputFormatters.reduce((value, format) => format(value), typed);
+    const formatted = inputFormatters.reduce((value, format) => format(value), typed);
+    // The limit counts characters as a reader does (the field's own limit counts code units, and
+    // would split an emoji or an accented letter).
+    const text = maxLength === undefined ? formatted : takeGraphemes(formatted, maxLength);
     field.didChange(text);
     controller?.setText(text);
     onChanged?.(text);
@@ -146,7 +150,6 @@ export function TextFormFieldWidget({
       multiline={multiline}
       {...(keyboardType === undefined ? {} : { keyboardType })}
       {...(textInputAction === undefined ? {} : { returnKeyType: textInputAction })}
-      {...(maxLength === undefined ? {} : { maxLength })}
       ref={inputRef}
       onSubmitEditing={submit}
       {...(goesNext ? { submitBehavior: 'submit' as const } : {})}

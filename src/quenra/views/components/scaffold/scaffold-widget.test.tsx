@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -188,11 +189,15 @@ describe('the app bar', () => {
     expect(screen.getByText('custom true')).toBeTruthy();
   });
 
-  it('shares the tab controller with the body', () => {
+  it.each([
+    ['', false],
+    [' in a development build, mounted twice', true],
+  ])('shares the tab controller with the body%s', (_case, strict) => {
     function Pages() {
       return <Text>pages</Text>;
     }
-    render(<ScaffoldWidget title="Friends" tabs={['Friends', 'Requests']} body={<Pages />} />);
+    const frame = <ScaffoldWidget title="Friends" tabs={['Friends', 'Requests']} body={<Pages />} />;
+    render(strict ? <StrictMode>{frame}</StrictMode> : frame);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getAllByRole('tab')[0]).toBeSelected();
     fireEvent.press(screen.getByText('Requests'));

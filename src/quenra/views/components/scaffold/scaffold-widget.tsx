@@ -18,6 +18,7 @@ import type { ScaffoldKey, ScaffoldState } from './scaffold-state';
 import { ScaffoldContext } from './scaffold-state';
 import { useIsCurrentRoute } from './use-is-current-route';
 import { AppearanceScope } from '../buttons/fresh-press';
+import { useDisposeOnUnmount } from '../../../core/abstract/view-model-scope';
 
 /** From this screen width on, a side menu stands beside the body instead of over it. */
 export const DOCKED_DRAWER_MIN_WIDTH = MAX_BODY_WIDTH;
@@ -95,7 +96,7 @@ function useCloseOnBack(open: boolean, close: () => void): void {
 function useTabsController(tabs: readonly string[] | undefined): TabController | undefined {
   const length = tabs?.length ?? 0;
   const controller = useMemo(() => (length > 0 ? new TabController(length) : undefined), [length]);
-  useEffect(() => () => controller?.dispose(), [controller]);
+  useDisposeOnUnmount(controller);
   return controller;
 }
 
