@@ -4,6 +4,7 @@ import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { productFlows } from './products.flow';
+import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
@@ -17,4 +18,6 @@ export const flows: Flow[] = [
   ...accountFlows,
   ...productFlows,
   ...sideMenuFlows,
+  platformEventsFlow,
+  concurrentLoginFlow,
 ];

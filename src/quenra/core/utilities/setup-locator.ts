@@ -52,6 +52,8 @@ import { ProductService } from '../services/product-service';
 import { RoomsService } from '../services/rooms-service';
 import type { PromotionSource } from '../services/promotion-source';
 import { IPromotionSource } from '../services/promotion-source';
+import type { PlatformSession } from '../services/platform-session';
+import { IPlatformSession } from '../services/platform-session';
 import { QuenraServerService } from '../services/quenra-server-service';
 import { SnackBarService } from '../services/snack-bar-service';
 import { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
@@ -88,6 +90,7 @@ export async function setupLocator(
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
   locator.registerLazy(QuenraWebSocketService, () => new QuenraWebSocketService());
   locator.registerLazy(QuenraServerService, () => new QuenraServerService());
+  locator.registerLazy<PlatformSession>(IPlatformSession, () => locator.get(QuenraServerService));
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
   locator.registerLazy(ContactUsAPI, () => new ContactUsAPI());
