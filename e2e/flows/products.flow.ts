@@ -73,7 +73,7 @@ export const promotionFlow: Flow = {
     await promotion.waitFor({ timeout: 15_000 });
     await promotion.getByTestId('product-logo').locator('img').waitFor();
     await screenshot('products-promotion');
-    const titles = ['Lumen Drift', 'Pocket Heist', 'Crown of Tides'];
+    const titles = ['Lantern Market', 'Sky Relay', 'Deep Words'];
     const description = await promotion.getByTestId('product-description').innerText();
     const promoted = standIn.products.products.find((p) =>
       description.includes(p.translations[0]!.description),

@@ -22,7 +22,7 @@ export interface StandInProduct {
 export const OWN_PACKAGE = 'com.nocterra.game';
 
 function texts(
-  title: string,
+  titles: string | [string, string, string],
   [en, es, pt]: [string, string, string],
   notification?: { language: string; text: string },
 ): StandInProductTranslation[] {
@@ -32,9 +32,9 @@ function texts(
       ['es', es],
       ['pt', pt],
     ] as const
-  ).map(([language, description]) => ({
+  ).map(([language, description], i) => ({
     language,
-    title,
+    title: typeof titles === 'string' ? titles : titles[i]!,
     description,
     ...(notification?.language === language ? { notification: notification.text } : {}),
   }));
@@ -63,27 +63,30 @@ export function defaultProducts(): StandInProduct[] {
     {
       id: 'lnm',
       code: 'lnm',
-      name: 'lumen_drift',
-      packageName: 'com.quenra.lumendrift',
+      name: 'lantern_market',
+      packageName: 'com.quenra.lanternmarket',
       lighterColor: '#7FD8FF',
       mediumColor: '#2E8FD1',
       darkerColor: '#12456E',
-      translations: texts('Lumen Drift', [
-        'Steer a lantern boat through a sea of glowing islands and race your friends to the lighthouse.',
-        'Guía un barco farol entre islas brillantes y compite con tus amigos hasta el faro.',
-        'Conduza um barco-lanterna por ilhas brilhantes e dispute com seus amigos até o farol.',
-      ]),
+      translations: texts(
+        ['Lantern Market', 'Mercado de Faroles', 'Mercado de Lanternas'],
+        [
+          'Steer a lantern boat through a sea of glowing islands and race your friends to the lighthouse.',
+          'Guía un barco farol entre islas brillantes y compite con tus amigos hasta el faro.',
+          'Conduza um barco-lanterna por ilhas brilhantes e dispute com seus amigos até o farol.',
+        ],
+      ),
     },
     {
-      id: 'phs',
-      code: 'phs',
-      name: 'pocket_heist',
-      packageName: 'com.quenra.pocketheist',
+      id: 'skr',
+      code: 'skr',
+      name: 'sky_relay',
+      packageName: 'com.quenra.skyrelay',
       lighterColor: '#FFD36E',
       mediumColor: '#D89B1C',
       darkerColor: '#7A4E00',
       translations: texts(
-        'Pocket Heist',
+        ['Sky Relay', 'Relevo del Cielo', 'Revezamento do Céu'],
         [
           'Plan the perfect robbery with your crew, and hope nobody talks.',
           'Planea el robo perfecto con tu banda y espera que nadie hable.',
@@ -93,18 +96,21 @@ export function defaultProducts(): StandInProduct[] {
       ),
     },
     {
-      id: 'cot',
-      code: 'cot',
-      name: 'crown_of_tides',
-      packageName: 'com.quenra.crownoftides',
+      id: 'dpw',
+      code: 'dpw',
+      name: 'deep_words',
+      packageName: 'com.quenra.deepwords',
       lighterColor: '#9CF2B5',
       mediumColor: '#2FA760',
       darkerColor: '#0E5B2E',
-      translations: texts('Crown of Tides', [
-        'Build a harbour kingdom, trade with rivals and keep the crown when the tide turns.',
-        'Construye un reino portuario, comercia con rivales y conserva la corona cuando cambie la marea.',
-        'Construa um reino portuário, negocie com rivais e mantenha a coroa quando a maré virar.',
-      ]),
+      translations: texts(
+        ['Deep Words', 'Palabras Hondas', 'Palavras Fundas'],
+        [
+          'Build a harbour kingdom, trade with rivals and keep the crown when the tide turns.',
+          'Construye un reino portuario, comercia con rivales y conserva la corona cuando cambie la marea.',
+          'Construa um reino portuário, negocie com rivais e mantenha a coroa quando a maré virar.',
+        ],
+      ),
     },
   ];
 }

@@ -13,17 +13,18 @@ describe("the maker's catalogue", () => {
   it('reads every product of the account host, with its texts and colours', async () => {
     await setUpServices();
     const products = await locator.get(ProductAPI).findAll();
-    expect(products.map((p) => p.code)).toEqual(['nct', 'lnm', 'phs', 'cot']);
+    expect(products.map((p) => p.code)).toEqual(['nct', 'lnm', 'skr', 'dpw']);
     const heist = products[2]!;
-    expect(heist.title).toBe('Pocket Heist');
-    expect(heist.name).toBe('pocket_heist');
+    expect(heist.title).toBe('Sky Relay');
+    expect(heist.name).toBe('sky_relay');
     expect(heist.color).toBe(0xffffd36e);
     expect(heist.gradient.colors).toEqual([0xff7a4e00, 0xffd89b1c, 0xffffd36e]);
     expect(heist.notification).toBeUndefined();
     locator.get(LocalizationService).updateLanguage('es');
     expect(heist.notification).toBe('Nueva temporada disponible.');
     expect(heist.description).toMatch(/^Planea el robo perfecto/);
-    expect(heist.logoUrl).toBe(`${config.assetHost}/logo/products/phs/es/logo.png`);
+    expect(heist.title).toBe('Relevo del Cielo');
+    expect(heist.logoUrl).toBe(`${config.assetHost}/logo/products/skr/es/logo.png`);
     expect(standIn.account.requestsTo('GET', '/api/v1/products')).toHaveLength(1);
   });
 
