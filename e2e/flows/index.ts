@@ -4,6 +4,7 @@ import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
+import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
@@ -19,6 +20,7 @@ export const flows: Flow[] = [
   ...accountFlows,
   ...roomFlows,
   gameCatalogueFlow,
+  ...productFlows,
   ...sideMenuFlows,
   platformEventsFlow,
   concurrentLoginFlow,

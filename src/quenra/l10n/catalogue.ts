@@ -9,6 +9,7 @@ import { countryTexts } from './countries';
 import { genderTexts } from './genders';
 import { authTexts } from './auth';
 import { usersTexts } from './users';
+import { menuTexts } from './menus';
 import { settingsTexts } from './settings';
 import { profileTexts } from './profile';
 import { historyTexts } from './history';
@@ -29,6 +30,7 @@ function join(locale: SupportedLocale) {
     ...genderTexts[locale],
     ...authTexts[locale],
     ...usersTexts[locale],
+    ...menuTexts[locale],
     ...settingsTexts[locale],
     ...profileTexts[locale],
     ...historyTexts[locale],

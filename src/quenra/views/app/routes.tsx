@@ -27,7 +27,8 @@ export const frameworkRoutes = {
   '/language': () => import('../locale/language-screen').then((m) => m.LanguageScreen),
   '/audio-settings': () => import('../settings/audio-settings-screen').then((m) => m.AudioSettingsScreen),
   '/contact-us': () => import('../contact-us/contact-us-screen').then((m) => m.ContactUsScreen),
-  '/product-promotion': placeholderRoute('/product-promotion'),
+  '/product-promotion': () =>
+    import('../product-promotion/product-promotion-screen').then((m) => m.ProductPromotionScreen),
   '/game': () => import('../game/game-screen').then((m) => m.GameScreen),
   '/lobby': () => import('../lobby/lobby-screen').then((m) => m.LobbyScreen),
   '/rooms': placeholderRoute('/rooms'),

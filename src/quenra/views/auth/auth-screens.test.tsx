@@ -59,9 +59,9 @@ describe('the account screens', () => {
       standIn.accounts.add(ANA);
       await renderApp();
       await signIn(' ana@example.com ', PASSWORD);
-      // The steps after a sign-in make requests of their own (the game's catalogue).
+      // Every step after the sign-in goes to the network (the catalogue among them).
       await waitFor(() => expect(routes()).toEqual(['/main-menu']));
-      expect(screen.getByText('Ana Souza')).toBeTruthy();
+      expect(await screen.findByText('Ana Souza')).toBeTruthy();
       const [request] = standIn.account.requestsTo('POST', '/api/v1/sign-in');
       expect(request?.json()).toMatchObject({ email: 'ana@example.com', password: PASSWORD });
     });
