@@ -3,6 +3,7 @@ import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
+import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
@@ -15,4 +16,6 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...sideMenuFlows,
+  platformEventsFlow,
+  concurrentLoginFlow,
 ];

@@ -1,6 +1,8 @@
 import { ConnectivityAdapter } from './connectivity';
 import { nativeConnectivity } from './connectivity-impl';
 import { AppExitAdapter } from './app-exit';
+import { AppLifecycleAdapter } from './app-lifecycle';
+import { nativeAppLifecycle } from './app-lifecycle-impl';
 import { nativeAppExit } from './app-exit-impl';
 import { AudioPlaybackAdapter } from './audio';
 import { nativeAudioPlayback } from './audio-impl';
@@ -34,6 +36,7 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(ConnectivityAdapter, nativeConnectivity);
   registry.registerInstance(FormFilesAdapter, nativeFormFiles);
   registry.registerInstance(AppExitAdapter, nativeAppExit);
+  registry.registerInstance(AppLifecycleAdapter, nativeAppLifecycle);
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
   registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
@@ -46,6 +49,8 @@ export { ConnectivityAdapter } from './connectivity';
 export type { Connectivity } from './connectivity';
 export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
 export type { AppExit } from './app-exit';
+export { AppLifecycleAdapter } from './app-lifecycle';
+export type { AppLifecycle, AppLifecycleState } from './app-lifecycle';
 export { AudioPlaybackAdapter } from './audio';
 export type { AudioPlayback, SoundPlayer, SoundSource } from './audio';
 export { DeviceAdapter } from './device';

@@ -140,6 +140,14 @@ export class RoomScript {
     this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
   }
 
+  /** Takes an account's player out of its room (the platform accepted a kick) and tells the rest. */
+  removePlayer(code: string, accountId: string): void {
+    const room = this.rooms.get(code);
+    if (room === undefined) return;
+    room.players = room.players.filter((player) => player.accountId !== accountId);
+    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+  }
+
   /** Splits the room's players into two teams by turns and sends "teamList". */
   sendTeamList(code: string): void {
     const room = this.rooms.get(code);

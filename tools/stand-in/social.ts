@@ -197,8 +197,8 @@ export class SocialStore {
     };
     this.requests.push(request);
     const json = this.requestJson(request);
-    this.#push(senderId, 'createFriendshipRequest', json);
-    this.#push(receiverId, 'createFriendshipRequest', json);
+    this.tell(senderId, 'createFriendshipRequest', json);
+    this.tell(receiverId, 'createFriendshipRequest', json);
     return request;
   }
 
@@ -217,8 +217,8 @@ export class SocialStore {
     request.status = status;
     const { senderId, receiverId } = request;
     if (status === 'rejected') {
-      this.#push(senderId, 'rejectFriendshipRequest', { id: request.id });
-      this.#push(receiverId, 'rejectFriendshipRequest', { id: request.id });
+      this.tell(senderId, 'rejectFriendshipRequest', { id: request.id });
+      this.tell(receiverId, 'rejectFriendshipRequest', { id: request.id });
       return undefined;
     }
     const friendship = this.#createFriendship(senderId, receiverId);
@@ -227,7 +227,7 @@ export class SocialStore {
       [receiverId, senderId],
     ] as const) {
       const presence = this.presenceOf(about);
-      this.#push(to, 'acceptFriendshipRequest', {
+      this.tell(to, 'acceptFriendshipRequest', {
         id: request.id,
         friendshipId: friendship.id,
         chatId: friendship.chatId,
@@ -246,7 +246,7 @@ export class SocialStore {
     const [friendship] = this.friendships.splice(index, 1);
     const chatIndex = this.chats.findIndex((c) => c.friendshipId === id);
     if (chatIndex !== -1) this.chats.splice(chatIndex, 1);
-    for (const member of friendship!.accountIds) this.#push(member, 'removeFriendship', { id });
+    for (const member of friendship!.accountIds) this.tell(member, 'removeFriendship', { id });
   }
 
   /** The receiver has seen its requests. */
@@ -269,7 +269,7 @@ export class SocialStore {
     const receiverId = other(chat.accountIds, senderId);
     chat.unread.set(receiverId, (chat.unread.get(receiverId) ?? 0) + 1);
     for (const member of chat.accountIds) {
-      this.#push(member, 'createMessage', {
+      this.tell(member, 'createMessage', {
         chat: this.chatJson(chat, member),
         message: this.messageJson(message, member),
       });
@@ -292,7 +292,7 @@ export class SocialStore {
     if (presence.gameCode === undefined) delete presence.isStarted;
     this.#presence.set(accountId, presence);
     const tell = (event: string, data: Record<string, unknown>) => {
-      for (const friend of this.friendsOf(accountId)) this.#push(friend, event, { accountId, ...data });
+      for (const friend of this.friendsOf(accountId)) this.tell(friend, event, { accountId, ...data });
     };
     if (before.productId !== undefined && presence.productId === undefined) {
       tell('disconnectFriend', {});
@@ -389,7 +389,8 @@ export class SocialStore {
     return friendship;
   }
 
-  #push(accountId: string, event: string, data: unknown): void {
+  /** Pushes one event to an account, recorded whether or not the account is connected. */
+  tell(accountId: string, event: string, data: unknown): void {
     const push = { accountId, event, data };
     this.pushed.push(push);
     this.onPush?.(push);

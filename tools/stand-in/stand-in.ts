@@ -2,6 +2,7 @@ import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
+import { PlatformScript } from './platform-script';
 import { SupportStore, serveSupport } from './support';
 import { RealtimeHost } from './realtime-host';
 import { RoomScript } from './rooms';
@@ -40,13 +41,20 @@ export class StandIn {
   readonly gameRealtime = new RealtimeHost('game', (token) => this.accounts.accountOfToken(token)?.id);
   /** Friendships, requests and chats between those accounts. */
   readonly social = new SocialStore(this.accounts);
+  /** What the platform's Socket.IO server plays, with the control calls of virtual friends. */
+  readonly platformScript = new PlatformScript(this.social, this.platformRealtime);
 
   /** The game server's rooms, played on its realtime server. */
   readonly rooms = new RoomScript(this.gameRealtime, this.accounts);
 
   constructor() {
     this.game.addControl((request, action) => this.rooms.control(request, action));
+    // A kick is the platform's to accept and the game server's to carry out.
+    this.platformScript.hostOf = (code) =>
+      this.rooms.rooms.get(code)?.players.find((player) => player.isHost)?.accountId;
+    this.platformScript.onKick = (code, accountId) => this.rooms.removePlayer(code, accountId);
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
+    this.platform.addControl((request, action) => this.platformScript.control(request, action));
     this.game.addControl((request, action) => this.gameRealtime.control(request, action));
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
@@ -74,6 +82,7 @@ export class StandIn {
     this.accounts.clear();
     this.support.clear();
     this.social.clear();
+    this.platformScript.reset();
   }
 
   async start(options: StandInOptions = {}): Promise<StandInAddresses> {

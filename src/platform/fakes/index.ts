@@ -1,6 +1,7 @@
 import type { AdapterRegistry } from '../index';
 import { ConnectivityAdapter } from '../connectivity';
 import { AppExitAdapter } from '../app-exit';
+import { AppLifecycleAdapter } from '../app-lifecycle';
 import { AudioPlaybackAdapter } from '../audio';
 import { DeviceAdapter } from '../device';
 import { FormFilesAdapter } from '../form-files';
@@ -12,6 +13,7 @@ import { FakeSecureStore } from './fake-secure-store';
 import { FakeConnectivity } from './fake-connectivity';
 import { FakeFormFiles } from './fake-form-files';
 import { FakeAppExit } from './fake-app-exit';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAudioPlayback } from './fake-audio-playback';
 import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
@@ -28,6 +30,7 @@ export { FakeDevice } from './fake-device';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeSecureStore } from './fake-secure-store';
 export { FakeAppExit } from './fake-app-exit';
+export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
@@ -42,6 +45,7 @@ export interface Fakes {
   connectivity: FakeConnectivity;
   formFiles: FakeFormFiles;
   appExit: FakeAppExit;
+  appLifecycle: FakeAppLifecycle;
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
@@ -58,6 +62,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     connectivity: given.connectivity ?? new FakeConnectivity(),
     formFiles: given.formFiles ?? new FakeFormFiles(),
     appExit: given.appExit ?? new FakeAppExit(),
+    appLifecycle: given.appLifecycle ?? new FakeAppLifecycle(),
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
@@ -70,6 +75,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(ConnectivityAdapter, fakes.connectivity);
   registry.registerInstance(FormFilesAdapter, fakes.formFiles);
   registry.registerInstance(AppExitAdapter, fakes.appExit);
+  registry.registerInstance(AppLifecycleAdapter, fakes.appLifecycle);
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);

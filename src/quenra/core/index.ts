@@ -122,6 +122,7 @@ export * from './services/locale-view-model';
 export * from './services/localization-service';
 export * from './services/navigation-service';
 export * from './services/network-image-cache';
+export * from './services/platform-session';
 export * from './services/player-prompts';
 export * from './services/preferences';
 export * from './services/route-table';

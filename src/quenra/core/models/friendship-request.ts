@@ -5,8 +5,8 @@ import { FriendshipRequestAccount } from './friendship-request-account';
 
 const requestShape = z.object({
   id: z.string(),
-  sender: z.unknown(),
-  receiver: z.unknown(),
+  sender: z.record(z.string(), z.unknown()),
+  receiver: z.record(z.string(), z.unknown()),
   unread: z.boolean().nullish(),
 });
 

@@ -7,16 +7,14 @@ import { AppException } from '../models/exceptions/app-exception';
 import type { GoogleAccount } from '../models/google-account';
 import { locator } from '../utilities/locator';
 import { BaseLocalStorageService } from './base-local-storage-service';
-import { ChatService } from './chat-service';
 import { CustomizationService } from './customization-service';
-import { FriendshipRequestService } from './friendship-request-service';
-import { FriendshipService } from './friendship-service';
 import { GoogleService } from './google-service';
 import { LocalizationService } from './localization-service';
 import { NavigationService } from './navigation-service';
+import type { PlatformSession } from './platform-session';
+import { IPlatformSession } from './platform-session';
 import { IPlayerPrompts } from './player-prompts';
 import { ProductService } from './product-service';
-import { QuenraServerService } from './quenra-server-service';
 import { IRoomConnection } from './room-connection';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -39,8 +37,8 @@ export class AccountService {
   readonly #productService = locator.get(ProductService);
 
   // Looked up when used: the platform server service looks this one up when it is built.
-  get #quenraServerService(): QuenraServerService {
-    return locator.get(QuenraServerService);
+  get #platformSession(): PlatformSession {
+    return locator.get(IPlatformSession);
   }
 
   get #navigationService(): NavigationService {
@@ -98,13 +96,11 @@ export class AccountService {
     const steps: (() => Promise<void>)[] = [
       () => this.#localStorageService.clearSecureData(),
       () => this.#googleService.signOut(),
-      () => this.#quenraServerService.disconnect(),
+      () => this.#platformSession.disconnect(),
       // A game socket still connecting or retrying would connect without an account.
       async () => locator.get(IRoomConnection).abandonConnection(),
       // Nothing of the account's social life may show to whoever signs in next.
-      async () => locator.get(FriendshipService).clear(),
-      async () => locator.get(FriendshipRequestService).clear(),
-      async () => locator.get(ChatService).clear(),
+      async () => this.#platformSession.forgetAccount(),
     ];
     for (const step of steps) {
       try {
@@ -183,7 +179,7 @@ export class AccountService {
   async #onSignIn(): Promise<void> {
     await this.#completeProfile();
     await this.#productService.initialize();
-    this.#quenraServerService.connect();
+    this.#platformSession.connect();
     await this.#customizationService.customization.initializer();
   }
 

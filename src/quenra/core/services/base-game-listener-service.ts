@@ -69,7 +69,7 @@ export class BaseGameListenerService {
     const texts = this.localizationService.quenraLocalizations;
     const yes = await locator
       .get(IPlayerPrompts)
-      .askConfirmation(texts.roomLanguageQuestion, texts.attention);
+      .askConfirmation(texts.roomLanguageQuestion, { title: texts.attention });
     if (yes === true) {
       this.onlineGameService.joinRoom(reply.code, this.playerFactory.createFromAccount(), true);
     } else {

@@ -1,3 +1,4 @@
+import type { UserItem } from '../abstract/user-item';
 import type { Account } from '../models/account';
 import { token } from '../utilities/locator';
 
@@ -18,7 +19,17 @@ export interface PlayerPrompts {
   /** A message with one "OK"; completes when it closes. */
   showMessage(message?: string, title?: string): Promise<void>;
   /** A yes-or-no question: true, false, or nothing when it is dismissed. */
-  askConfirmation(message: string, title?: string): Promise<boolean | undefined>;
+  askConfirmation(message: string, options?: ConfirmationPromptOptions): Promise<boolean | undefined>;
+  /** Asks for the player's name and joins the room of this code; absent until rooms can be joined. */
+  joinRoom?: (code: string) => Promise<void>;
+}
+
+export interface ConfirmationPromptOptions {
+  title?: string;
+  buttonPositive?: string;
+  buttonNegative?: string;
+  /** The person asked about: the avatar stands above the message. */
+  user?: UserItem;
 }
 
 export const IPlayerPrompts = token<PlayerPrompts>('PlayerPrompts');

@@ -47,6 +47,8 @@ import { NavigationService } from '../services/navigation-service';
 import { NetworkImageCache } from '../services/network-image-cache';
 import { CustomNavigatorObserver } from '../observers/custom-navigator-observer';
 import { ProductService } from '../services/product-service';
+import type { PlatformSession } from '../services/platform-session';
+import { IPlatformSession } from '../services/platform-session';
 import { QuenraServerService } from '../services/quenra-server-service';
 import { SnackBarService } from '../services/snack-bar-service';
 import { ProductWebSocketService } from '../services/web-socket/product-web-socket-service';
@@ -83,6 +85,7 @@ export async function setupLocator(
   setUncaughtErrorSink((error) => locator.get(ExceptionHandler).handle(error));
   locator.registerLazy(QuenraWebSocketService, () => new QuenraWebSocketService());
   locator.registerLazy(QuenraServerService, () => new QuenraServerService());
+  locator.registerLazy<PlatformSession>(IPlatformSession, () => locator.get(QuenraServerService));
   locator.registerLazy(AccountAuthAPI, () => new AccountAuthAPI());
   locator.registerLazy(AccountAPI, () => new AccountAPI());
   locator.registerLazy(ContactUsAPI, () => new ContactUsAPI());

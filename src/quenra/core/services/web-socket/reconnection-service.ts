@@ -66,7 +66,7 @@ export class ReconnectionService implements ReconnectionState {
     const texts = this.#localizationService.quenraLocalizations;
     const yes = await locator
       .get(IPlayerPrompts)
-      .askConfirmation(texts.returnToGameQuestion, texts.disconnection);
+      .askConfirmation(texts.returnToGameQuestion, { title: texts.disconnection });
     if (yes !== true) {
       await this.#onlineGameService.cancelReconnection();
       return false;

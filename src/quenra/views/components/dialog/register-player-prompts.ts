@@ -10,7 +10,6 @@ export function registerPlayerPrompts(locator: Locator): void {
   locator.registerInstance<PlayerPrompts>(IPlayerPrompts, {
     askProfileData: showProfileDataDialog,
     showMessage: showMessageDialog,
-    askConfirmation: (message, title) =>
-      showConfirmationDialog(message, title === undefined ? {} : { title }),
+    askConfirmation: showConfirmationDialog,
   });
 }
