@@ -34,6 +34,12 @@ describe("the check of a user's build", () => {
       'the calendar',
     ],
     [
+      'the drawing engine at start',
+      ['node_modules/@shopify/react-native-skia/lib/module/web/index.js'],
+      [],
+      'the drawing engine',
+    ],
+    [
       'a screen of the route table at start',
       ['src/quenra/views/auth/sign-up-screen.tsx'],
       [],

@@ -63,6 +63,11 @@ export function userBuildProblems(contents: BuildContents): string[] {
     (m) => m.includes('node_modules/react-native-paper-dates/'),
     'the calendar at start',
   );
+  refuse(
+    contents.start,
+    (m) => /node_modules\/(@shopify\/react-native-skia|canvaskit-wasm)\//.test(m),
+    'the drawing engine at start',
+  );
   const lazy = [
     ...lazilyLoadedScreens('src/quenra/views/app/routes.tsx'),
     ...lazilyLoadedScreens('src/nocterra/routes.ts'),

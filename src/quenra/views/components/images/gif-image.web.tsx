@@ -1,33 +1,30 @@
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import type { GifFrames } from './gif-frames';
 import type { GifImageProps } from './gif-image-props';
 import type { GifSource } from './gif-image-view';
 import { GifImageView } from './gif-image-view';
 
+import type { FramesModule } from './gif-engine';
+
 export type { GifImageProps } from './gif-image-props';
 
-// The browser's decoder loads on first use, from the site's root. The decoding module builds on it
-// as it loads, so it is required only once the decoder is there.
-const ENGINE = { locateFile: (file: string) => `/${file}` };
+let engine: Promise<FramesModule> | undefined;
+let framesModule: FramesModule | undefined;
 
-interface FramesModule {
-  fetchGif(path: string): Promise<GifFrames>;
-  gifCache: { get(path: string): GifFrames | undefined };
-}
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only once the decoder loaded
-const framesModule = () => require('./gif-frames') as FramesModule;
-
-const engineLoaded = () => (globalThis as { CanvasKit?: unknown }).CanvasKit !== undefined;
-
-/** Decodes a picture ahead of its first showing. */
+/** Decodes a picture ahead of its first showing; the drawing engine loads with the first. */
 export async function preloadGif(path: string): Promise<GifFrames | undefined> {
-  await LoadSkiaWeb(ENGINE);
-  return framesModule().fetchGif(path);
+  // A failed load is tried again with the next picture.
+  engine ??= import('./gif-engine')
+    .then((m) => m.loadFramesModule())
+    .catch((failure: unknown) => {
+      engine = undefined;
+      throw failure;
+    });
+  framesModule = await engine;
+  return framesModule.fetchGif(path);
 }
 
 const source: GifSource = {
-  cached: (path) => (engineLoaded() ? framesModule().gifCache.get(path) : undefined),
+  cached: (path) => framesModule?.gifCache.get(path),
   load: preloadGif,
 };
 
