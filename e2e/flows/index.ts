@@ -3,6 +3,7 @@ import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
+import { gameCatalogueFlow } from './game-catalogue.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
@@ -15,6 +16,7 @@ export const flows: Flow[] = [
   usersFlow,
   errorScreenFlow,
   ...accountFlows,
+  gameCatalogueFlow,
   ...sideMenuFlows,
   platformEventsFlow,
   concurrentLoginFlow,

@@ -29,6 +29,25 @@ const MESSAGES = {
   },
 } as const;
 
+/** The game's keys of a player who has not played a round yet. */
+const LOBBY_MATCH_PLAYER = {
+  ready: false,
+  health: 8,
+  coins: 3,
+  status: 1,
+  wrong: false,
+  wasIdentified: false,
+  consequence: {
+    startHealth: 8,
+    startStatus: 1,
+    contactMessages: [],
+    interceptedMessages: [],
+    isKidnapped: false,
+    isSentenced: false,
+  },
+  identityClueInformations: [],
+} as const;
+
 /** A player of a stand-in room; a virtual one has no connection of its own. */
 export interface RoomPlayer {
   id: string;
@@ -179,6 +198,8 @@ export class RoomScript {
       ...(player.imageUrl === undefined ? {} : { imageUrl: player.imageUrl }),
       ...(player.country === undefined ? {} : { country: player.country }),
       ...(player.team === undefined ? {} : { team: player.team }),
+      // Every player record is a whole match player, in the lobby too.
+      ...LOBBY_MATCH_PLAYER,
     };
   }
 

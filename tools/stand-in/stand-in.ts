@@ -1,5 +1,6 @@
 import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
+import { serveGameCatalogue } from './game-catalogue';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
 import { PlatformScript } from './platform-script';
@@ -61,6 +62,7 @@ export class StandIn {
     serveAccounts(this.accounts, this.account, this.platform);
     serveSocial(this.social, this.platform);
     serveAssetPictures(this.assets);
+    serveGameCatalogue(this.accounts, this.game);
     serveSupport(this.support, (request) => this.accounts.session(request), this.account, this.game);
   }
 

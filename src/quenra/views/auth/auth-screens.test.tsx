@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NewAccount } from '../../../../tools/stand-in/accounts';
 import { googleIdToken } from '../../../../tools/stand-in/accounts';
 import { GoogleSignInError } from '@platform';
@@ -60,7 +60,8 @@ describe('the account screens', () => {
       standIn.accounts.add(ANA);
       await renderApp();
       await signIn(' ana@example.com ', PASSWORD);
-      expect(routes()).toEqual(['/main-menu']);
+      // The steps after a sign-in make requests of their own (the game's catalogue).
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
       expect(screen.getByText('Ana Souza')).toBeTruthy();
       const [request] = standIn.account.requestsTo('POST', '/api/v1/sign-in');
       expect(request?.json()).toMatchObject({ email: 'ana@example.com', password: PASSWORD });
@@ -79,8 +80,9 @@ describe('the account screens', () => {
       });
       await settle();
       await settle();
+      // The steps after a sign-in make requests of their own (the game's catalogue).
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
       expect(standIn.account.requestsTo('POST', '/api/v1/sign-in')).toHaveLength(1);
-      expect(routes()).toEqual(['/main-menu']);
     });
 
     it('checks the form first and sends nothing while it is invalid', async () => {
@@ -310,7 +312,7 @@ describe('the account screens', () => {
           tokens: { idToken: googleIdToken({ email: 'leo@example.com' }), accessToken: 'g-at' },
         };
       });
-      expect(routes()).toEqual(['/main-menu']);
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
       expect(locator.get(AccountService).account?.email).toBe('leo@example.com');
       expect(fakes.googleSignIn.disconnects).toBe(0);
     });
