@@ -3,7 +3,10 @@ import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
+import { gameCatalogueFlow } from './game-catalogue.flow';
+import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
+import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
@@ -15,6 +18,9 @@ export const flows: Flow[] = [
   usersFlow,
   errorScreenFlow,
   ...accountFlows,
+  ...roomFlows,
+  gameCatalogueFlow,
+  ...productFlows,
   ...sideMenuFlows,
   platformEventsFlow,
   concurrentLoginFlow,

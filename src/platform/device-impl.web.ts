@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
+import appConfig from '../../app.json';
 import type { Device, PackageInfo } from './device';
 
 // A browser has no system bars, and keeping the screen awake is the browser's own business.
@@ -12,8 +13,9 @@ export const nativeDevice: Device = {
   },
   async packageInfo(): Promise<PackageInfo> {
     return {
-      packageName: Constants.expoConfig?.android?.package ?? '',
-      version: Constants.expoConfig?.version ?? '',
+      // A web export's configuration leaves out the phone's package: the build's own file has it.
+      packageName: Constants.expoConfig?.android?.package ?? appConfig.expo.android.package,
+      version: Constants.expoConfig?.version ?? appConfig.expo.version,
     };
   },
 };

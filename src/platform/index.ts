@@ -22,6 +22,8 @@ import { nativeUrlOpener } from './url-opener-impl';
 import { asyncKeyValueStore } from './key-value-store-impl';
 import { SecureStoreAdapter } from './secure-store';
 import { nativeSecureStore } from './secure-store-impl';
+import { ShareAdapter } from './share';
+import { nativeShare } from './share-impl';
 import type { AdapterToken } from './adapter-token';
 
 export interface AdapterRegistry {
@@ -40,12 +42,15 @@ export function registerPlatformAdapters(registry: AdapterRegistry): void {
   registry.registerInstance(AudioPlaybackAdapter, nativeAudioPlayback);
   registry.registerInstance(FileSystemAdapter, nativeFileSystem);
   registry.registerInstance(GoogleSignInAdapter, nativeGoogleSignIn);
+  registry.registerInstance(ShareAdapter, nativeShare);
   registry.registerInstance(ImagePickerAdapter, nativeImagePicker);
   registry.registerInstance(UrlOpenerAdapter, nativeUrlOpener);
 }
 
 export type { AdapterToken } from './adapter-token';
 export { ConnectivityAdapter } from './connectivity';
+export { ShareAdapter } from './share';
+export type { Share, ShareContent, ShareOutcome } from './share';
 export type { Connectivity } from './connectivity';
 export { AppExitAdapter, AppExitUnavailableError } from './app-exit';
 export type { AppExit } from './app-exit';
@@ -69,3 +74,4 @@ export type { UrlOpener } from './url-opener';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';
 export type { SecureStore } from './secure-store';
+export { subscribeBrowserBack } from './browser-back';

@@ -3,6 +3,7 @@ import type { Fakes } from '@platform/fakes';
 import { registerFakeAdapters } from '@platform/fakes';
 import { buildApis } from '@nocterra/core/api/apis';
 import { buildCustomization } from '@nocterra/core/customizations/customization';
+import { buildFactories } from '@nocterra/core/factories/factories';
 import { buildServices } from '@nocterra/core/services/services';
 import { setupLocator as setupGameLocator } from '@nocterra/core/utilities/setup-locator';
 import type { APIs, Customization } from '@quenra/core/models/customization';
@@ -12,6 +13,7 @@ import { setupLocator } from '@quenra/core/utilities/setup-locator';
 import { _App } from '@quenra/views/app/app';
 import { registerViews } from '@quenra/views/app/register-views';
 import type { Routes } from '@quenra/core/services/route-table';
+import { registerGameViews } from '@nocterra/views/register-views';
 
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;
@@ -20,20 +22,31 @@ export interface HarnessOptions {
   /** Runs after the registrations, before the root is built: replace services here. */
   beforeRender?: () => void;
   routes?: Routes;
+  /**
+   * The framework's own factories and player service in place of the game's, for tests of the
+   * framework's readers with room payloads that carry only the framework's keys.
+   */
+  frameworkRecords?: boolean;
 }
 
 /** Fills the locator as start-up does, with fake device adapters, as in a fresh process. */
 export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
   locator.reset();
   const fakes = registerFakeAdapters(locator, options.fakes);
+  const services = buildServices();
+  if (options.frameworkRecords === true) {
+    delete services.gameService;
+    delete services.playerService;
+  }
   await setupLocator(
     { ...buildApis(), ...options.apis },
     { ...buildCustomization(), ...options.customization },
-    {},
-    buildServices(),
+    options.frameworkRecords === true ? {} : buildFactories(),
+    services,
   );
   registerViews(locator);
   await setupGameLocator();
+  registerGameViews();
   options.beforeRender?.();
   return fakes;
 }

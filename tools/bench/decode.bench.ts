@@ -2,6 +2,8 @@ import { performance } from 'node:perf_hooks';
 import { setUpServices } from '../../src/test-utils/app-harness';
 import { ProductWebSocketResponseFactory } from '@quenra/core/factories/product-web-socket-response-factory';
 import { Event } from '@quenra/core/models/web-socket/event';
+import { loadFixtureCatalogue } from '@nocterra/core/test-support/match-fixtures';
+import { fixtureSkinId } from '../stand-in/game-catalogue';
 
 // Reading a "rejoinRoom" reply of a full room into its records, against JSON.parse of the same
 // bytes, measured side by side in this run. The reading must stay within twice the parse.
@@ -23,6 +25,25 @@ function player(i: number) {
     winner: false,
     rank: 1,
     score: i * 10,
+    // The game's keys: every player of a match carries them.
+    ready: false,
+    health: 8 - (i % 3),
+    coins: 3,
+    skin: fixtureSkinId(i % 18, i % 2 === 0),
+    status: 1 + (i % 2),
+    wrong: false,
+    wasIdentified: false,
+    location: i % 3,
+    consequence: {
+      startHealth: 8,
+      startStatus: 1,
+      contactMessages: i % 4 === 0 ? [{ sender: null, message: 'Meet me at the bar.' }] : [],
+      interceptedMessages: [],
+      isKidnapped: false,
+      isSentenced: false,
+    },
+    identityClueInformations: [],
+    playerToProtect: null,
   };
 }
 
@@ -31,24 +52,31 @@ const reply = {
   code: 'AB12C',
   language: 'pt',
   settings: {
-    location: { bar: true, officeWork: 2, holiday: true, coin: 3, players: true, consequence: false },
+    location: {
+      locationBar: true,
+      locationOfficeWork: true,
+      locationHoliday: true,
+      locationCoin: false,
+      locationPlayers: true,
+      locationConsequence: false,
+    },
     action: {
-      cost: 2,
-      variableCostEnable: true,
-      variableCostMin: 1,
-      variableCostMax: 5,
-      replaceCount: 2,
-      replaceCost: 1,
+      actionCosts: [{ id: 'edda1a67-518e-4dcf-84de-f04c808ff15b', cost: 2 }],
+      actionVariableCostEnable: true,
+      actionVariableCostMin: 1,
+      actionVariableCostMax: 5,
+      actionReplaceCount: 2,
+      actionReplaceCost: 1,
     },
     identity: {
-      remove: [3, 7],
-      removeCount: 2,
-      maxNeutral: 2,
-      duplicate: false,
-      male: [1, 2],
-      female: [4, 5],
+      identityRemove: [],
+      identityCount: 18,
+      identityMaxNeutral: 2,
+      identityDuplicate: false,
+      identityMale: true,
+      identityFemale: true,
     },
-    debate: { time: 90, chat: true },
+    debate: { debateTime: 90, debateChat: true },
   },
   roundCount: 4,
   startedTime: '2026-12-31T10:00:00.000Z',
@@ -72,6 +100,7 @@ function timeRound(operation: () => unknown): number {
 
 it('reads a rejoin reply of 12 players within twice JSON.parse of the same bytes', async () => {
   await setUpServices();
+  loadFixtureCatalogue();
   const bytes = JSON.stringify(reply);
   const data: unknown = JSON.parse(bytes);
   const factory = new ProductWebSocketResponseFactory();

@@ -1,6 +1,7 @@
 import type * as ResvgModule from '@resvg/resvg-js';
 import { createRequire } from 'node:module';
 import type { HttpHost } from './http-host';
+import type { ProductCatalogue } from './products';
 
 const require = createRequire(__filename);
 
@@ -43,11 +44,26 @@ const AVATAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="
   <path d="M30 200 C30 140 60 122 100 122 C140 122 170 140 170 200 Z" fill="#E0E0E0"/>
 </svg>`;
 
+/** A stand-in logo: the product's colours left to right, its title and the language written across. */
+function logoSvg(title: string, language: string, colors: readonly string[]): string {
+  const stops = colors.map(
+    (color, i) => `<stop offset="${i / Math.max(1, colors.length - 1)}" stop-color="${color}"/>`,
+  );
+  const safe = title.replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">
+    <defs><linearGradient id="g" x1="0" x2="1" y1="0" y2="0">${stops.join('')}</linearGradient></defs>
+    <rect x="10" y="10" width="460" height="300" rx="36" fill="url(#g)" stroke="#fff" stroke-width="6"/>
+    <text x="240" y="170" font-size="56" font-weight="700" text-anchor="middle" fill="#fff"
+      stroke="#000" stroke-width="3" paint-order="stroke">${safe}</text>
+    <text x="240" y="250" font-size="32" font-weight="700" text-anchor="middle" fill="#fff">${language.toUpperCase()}</text>
+  </svg>`;
+}
+
 /**
  * The pictures of the asset host that the client shows: country flags and the default avatar.
  * They are drawn here, once each, rather than taken from anywhere.
  */
-export function serveAssetPictures(host: HttpHost): void {
+export function serveAssetPictures(host: HttpHost, catalogue?: ProductCatalogue): void {
   const drawn = new Map<string, Buffer>();
   const picture = (key: string, draw: () => Buffer) => {
     let bytes = drawn.get(key);
@@ -62,4 +78,12 @@ export function serveAssetPictures(host: HttpHost): void {
     return code === undefined ? { status: 404 } : picture(code, () => png(flagSvg(code), 96));
   });
   host.route('GET', '/icon/quenra.png', () => picture('avatar', () => png(AVATAR_SVG, 200)));
+  host.route('GET', '/logo/products/:code/:language/logo.png', ({ params }) => {
+    const product = catalogue?.find(params.code ?? '');
+    const language = params.language ?? '';
+    if (product === undefined || !/^[a-z]{2}$/.test(language)) return { status: 404 };
+    const title = product.translations.find((t) => t.language === language)?.title ?? product.name;
+    const colors = [product.darkerColor, product.mediumColor, product.lighterColor];
+    return picture(`logo-${product.code}-${language}`, () => png(logoSvg(title, language, colors), 480));
+  });
 }

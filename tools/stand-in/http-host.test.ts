@@ -15,20 +15,20 @@ describe('scripting the stand-in over HTTP', () => {
       method: 'POST',
       body: JSON.stringify({
         method: 'GET',
-        path: '/api/v1/rooms',
+        path: '/api/v1/scores',
         status: 418,
         bodyBase64: Buffer.from('ação', 'utf8').toString('base64'),
         contentType: 'text/plain',
       }),
     });
     expect(queued.status).toBe(204);
-    const first = await fetch(`${standIn.game.origin}/api/v1/rooms?x=1`, {
+    const first = await fetch(`${standIn.game.origin}/api/v1/scores?x=1`, {
       headers: { authorization: 'Bearer t' },
     });
     expect(first.status).toBe(418);
     expect(await first.text()).toBe('ação');
     // Only once: the next request meets the routes again (none here).
-    expect((await fetch(`${standIn.game.origin}/api/v1/rooms`, { method: 'GET' })).status).toBe(404);
+    expect((await fetch(`${standIn.game.origin}/api/v1/scores`, { method: 'GET' })).status).toBe(404);
     const listed = (await (await control('/requests')).json()) as {
       method: string;
       path: string;
@@ -36,8 +36,8 @@ describe('scripting the stand-in over HTTP', () => {
       headers: Record<string, string>;
     }[];
     expect(listed.map((r) => [r.method, r.path, r.query])).toEqual([
-      ['GET', '/api/v1/rooms', { x: '1' }],
-      ['GET', '/api/v1/rooms', {}],
+      ['GET', '/api/v1/scores', { x: '1' }],
+      ['GET', '/api/v1/scores', {}],
     ]);
     expect(listed[0]?.headers.authorization).toBe('Bearer t');
     expect((await control('', { method: 'DELETE' })).status).toBe(204);

@@ -29,6 +29,25 @@ const MESSAGES = {
   },
 } as const;
 
+/** The game's keys of a player who has not played a round yet. */
+const LOBBY_MATCH_PLAYER = {
+  ready: false,
+  health: 8,
+  coins: 3,
+  status: 1,
+  wrong: false,
+  wasIdentified: false,
+  consequence: {
+    startHealth: 8,
+    startStatus: 1,
+    contactMessages: [],
+    interceptedMessages: [],
+    isKidnapped: false,
+    isSentenced: false,
+  },
+  identityClueInformations: [],
+} as const;
+
 /** A player of a stand-in room; a virtual one has no connection of its own. */
 export interface RoomPlayer {
   id: string;
@@ -113,6 +132,25 @@ export class RoomScript {
     return [...this.rooms.values()].find((room) => room.players.some((p) => p.accountId === accountId));
   }
 
+  /** A room that a player without a connection hosts, for clients to join by its code. */
+  openVirtualRoom(language: Language = 'en', isPrivate = false): StandInRoom {
+    const room: StandInRoom = {
+      code: this.#newCode(),
+      language,
+      isPrivate,
+      isStarted: false,
+      players: [],
+      settings: {},
+      roundCount: 0,
+      startedTime: undefined,
+      screen: 0,
+    };
+    this.rooms.set(room.code, room);
+    const host = this.addVirtualPlayer(room.code, 'Lia');
+    if (host !== undefined) host.isHost = true;
+    return room;
+  }
+
   /** Adds a player without a connection and tells the room. */
   addVirtualPlayer(code: string, name?: string): RoomPlayer | undefined {
     const room = this.rooms.get(code);
@@ -179,6 +217,8 @@ export class RoomScript {
       ...(player.imageUrl === undefined ? {} : { imageUrl: player.imageUrl }),
       ...(player.country === undefined ? {} : { country: player.country }),
       ...(player.team === undefined ? {} : { team: player.team }),
+      // Every player record is a whole match player, in the lobby too.
+      ...LOBBY_MATCH_PLAYER,
     };
   }
 
@@ -196,7 +236,8 @@ export class RoomScript {
     let code = '';
     do {
       code = Array.from(
-        { length: 5 },
+        // The client's code field takes exactly 4 characters.
+        { length: 4 },
         () => CODE_LETTERS[Math.floor(Math.random() * CODE_LETTERS.length)],
       ).join('');
     } while (this.rooms.has(code));

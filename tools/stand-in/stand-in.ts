@@ -1,10 +1,13 @@
 import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
+import { serveGameCatalogue } from './game-catalogue';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
+import { ProductCatalogue, serveProducts } from './products';
 import { PlatformScript } from './platform-script';
 import { SupportStore, serveSupport } from './support';
 import { RealtimeHost } from './realtime-host';
+import { PublicRooms, openRoomsOf, serveRooms } from './public-rooms';
 import { RoomScript } from './rooms';
 import { SocialStore, serveSocial } from './social';
 
@@ -31,6 +34,10 @@ export class StandIn {
   readonly assets = new HttpHost('assets');
   /** The accounts the hosts know, kept in memory. */
   readonly accounts = new AccountStore();
+  /** The maker's catalogue of games. */
+  readonly products = new ProductCatalogue();
+  /** The public rooms the game API host lists: those a test sets, then the room script's. */
+  readonly publicRooms = new PublicRooms();
   /** Past games per account and the contact form's messages. */
   readonly support = new SupportStore();
   /** The Socket.IO servers at "/ws" of the platform host and of the game host. */
@@ -59,8 +66,12 @@ export class StandIn {
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
+    serveProducts(this.products, this.account);
+    serveRooms(this.publicRooms, this.game);
+    this.publicRooms.source = () => openRoomsOf(this.rooms);
+    serveAssetPictures(this.assets, this.products);
     serveSocial(this.social, this.platform);
-    serveAssetPictures(this.assets);
+    serveGameCatalogue(this.accounts, this.game);
     serveSupport(this.support, (request) => this.accounts.session(request), this.account, this.game);
   }
 
@@ -80,6 +91,8 @@ export class StandIn {
     this.gameRealtime.reset();
     this.rooms.reset();
     this.accounts.clear();
+    this.products.reset();
+    this.publicRooms.clear();
     this.support.clear();
     this.social.clear();
     this.platformScript.reset();

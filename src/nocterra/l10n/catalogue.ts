@@ -1,10 +1,14 @@
 import type { SupportedLocale } from '@quenra/core';
 import { useLocale } from '@quenra/core';
+import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
+import { matchTexts } from './match';
 
 function join(locale: SupportedLocale) {
   return {
     ...mainMenuTexts[locale],
+    ...catalogueTexts[locale],
+    ...matchTexts[locale],
   };
 }
 

@@ -17,6 +17,8 @@ import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAudioPlayback } from './fake-audio-playback';
 import { FileSystemAdapter } from '../file-system';
 import { FakeFileSystem } from './fake-file-system';
+import { ShareAdapter } from '../share';
+import { FakeShare } from './fake-share';
 import { GoogleSignInAdapter } from '../google-sign-in';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
 import { ImagePickerAdapter } from '../image-picker';
@@ -33,6 +35,7 @@ export { FakeAppExit } from './fake-app-exit';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAudioPlayback, FakeSoundPlayer } from './fake-audio-playback';
 export { FakeFileSystem } from './fake-file-system';
+export { FakeShare } from './fake-share';
 export { FakeGoogleSignIn } from './fake-google-sign-in';
 export type { FakeGoogleChoice } from './fake-google-sign-in';
 export { FakeImagePicker } from './fake-image-picker';
@@ -49,6 +52,7 @@ export interface Fakes {
   audio: FakeAudioPlayback;
   fileSystem: FakeFileSystem;
   googleSignIn: FakeGoogleSignIn;
+  share: FakeShare;
   imagePicker: FakeImagePicker;
   urlOpener: FakeUrlOpener;
 }
@@ -66,6 +70,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
     audio: given.audio ?? new FakeAudioPlayback(),
     fileSystem: given.fileSystem ?? new FakeFileSystem(),
     googleSignIn: given.googleSignIn ?? new FakeGoogleSignIn(),
+    share: given.share ?? new FakeShare(),
     imagePicker: given.imagePicker ?? new FakeImagePicker(),
     urlOpener: given.urlOpener ?? new FakeUrlOpener(),
   };
@@ -79,6 +84,7 @@ export function registerFakeAdapters(registry: AdapterRegistry, given: Partial<F
   registry.registerInstance(AudioPlaybackAdapter, fakes.audio);
   registry.registerInstance(FileSystemAdapter, fakes.fileSystem);
   registry.registerInstance(GoogleSignInAdapter, fakes.googleSignIn);
+  registry.registerInstance(ShareAdapter, fakes.share);
   registry.registerInstance(ImagePickerAdapter, fakes.imagePicker);
   registry.registerInstance(UrlOpenerAdapter, fakes.urlOpener);
   return fakes;

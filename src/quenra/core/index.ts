@@ -27,6 +27,7 @@ export * from './api/media-type';
 export * from './arguments/error-arguments';
 export * from './arguments/sign-in-arguments';
 export * from './config/build-config';
+export * from './dtos/map-reader';
 export * from './dtos/payload-error';
 export * from './dtos/request/base-error-request';
 export * from './dtos/request/i-request-dto';

@@ -9,6 +9,7 @@ import { countryTexts } from './countries';
 import { genderTexts } from './genders';
 import { authTexts } from './auth';
 import { usersTexts } from './users';
+import { menuTexts } from './menus';
 import { settingsTexts } from './settings';
 import { profileTexts } from './profile';
 import { historyTexts } from './history';
@@ -16,6 +17,7 @@ import { drawerTexts } from './drawer';
 import { roomsTexts } from './rooms';
 import { friendsTexts } from './friends';
 import { chatTexts } from './chat';
+import { matchTexts } from './match';
 
 // Each area keeps its texts in a folder of its own (en.ts, es.ts, pt.ts); the catalogue joins them.
 function join(locale: SupportedLocale) {
@@ -29,6 +31,7 @@ function join(locale: SupportedLocale) {
     ...genderTexts[locale],
     ...authTexts[locale],
     ...usersTexts[locale],
+    ...menuTexts[locale],
     ...settingsTexts[locale],
     ...profileTexts[locale],
     ...historyTexts[locale],
@@ -36,6 +39,7 @@ function join(locale: SupportedLocale) {
     ...roomsTexts[locale],
     ...friendsTexts[locale],
     ...chatTexts[locale],
+    ...matchTexts[locale],
   };
 }
 

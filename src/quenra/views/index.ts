@@ -108,3 +108,8 @@ export * from './components/users/show-users-select-dialog';
 export * from './components/users/user-avatar';
 export * from './components/users/user-container';
 export * from './components/users/users-select-dialog-view-model';
+export * from './game/game-screen-view-model';
+export * from './game/waiting-other-players';
+export * from './rooms/code-form-field';
+export * from './rooms/player-name-form-field';
+export * from './rooms/show-room-dialogs';

@@ -1,5 +1,6 @@
 import type { Customization } from '@quenra/core';
 import { LocalizationService, NavigationService, locator } from '@quenra/core';
+import { loadCatalogue } from '../services/load-catalogue';
 import { Suspense, lazy } from 'react';
 
 // The history's rows load with the history, not with the start of the application.
@@ -61,6 +62,6 @@ export function buildCustomization(): Customization {
         <GameHistoryPanelBody game={game} />
       </Suspense>
     ),
-    initializer: async () => undefined,
+    initializer: loadCatalogue,
   };
 }

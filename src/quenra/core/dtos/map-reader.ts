@@ -51,6 +51,12 @@ export function optionalInteger(map: JsonRecord, key: string): number | undefine
   return value;
 }
 
+export function requiredBoolean(map: JsonRecord, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') throw wrongType(key, 'boolean', value);
+  return value;
+}
+
 export function requiredInteger(map: JsonRecord, key: string): number {
   const value = optionalInteger(map, key);
   if (value === undefined) throw wrongType(key, 'int', map[key]);
@@ -89,6 +95,21 @@ export function requiredList(map: JsonRecord, key: string): readonly unknown[] {
   const value = map[key];
   if (!isArray(value)) throw wrongType(key, 'array', value);
   return value;
+}
+
+/** A map under the key, or none when absent or null. */
+export function optionalMap(map: JsonRecord, key: string): JsonRecord | undefined {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : requiredMap(map, key);
+}
+
+/** A list of texts under the key, required. */
+export function requiredStringList(map: JsonRecord, key: string): string[] {
+  const list = requiredList(map, key);
+  for (let i = 0; i < list.length; i += 1) {
+    if (typeof list[i] !== 'string') throw wrongType('', 'string', list[i]).within([key, i]);
+  }
+  return list as string[];
 }
 
 /** A list under the key, or none when absent or null. */

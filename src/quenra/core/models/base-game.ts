@@ -35,4 +35,9 @@ export class BaseGame {
     this.screen = fields.screen ?? locator.get(IGameScreenFactory).createFromJson(0);
     this.settings = locator.get(IGameSettingsFactory).fromLocalStorage();
   }
+
+  /** Whether the match's game-over payload has arrived; the game's match says so. */
+  get isGameOver(): boolean {
+    return false;
+  }
 }

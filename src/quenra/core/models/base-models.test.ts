@@ -22,7 +22,7 @@ import { User } from './user';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('the base models', () => {
-  beforeEach(() => setUpServices());
+  beforeEach(() => setUpServices({ frameworkRecords: true }));
 
   describe('BasePlayer', () => {
     it('reads a sparse player map with its defaults, and a fresh random id each time', () => {

@@ -17,14 +17,20 @@ export class ApplicationService {
   /** Whether the page in front docks its side menu beside the body. */
   isDrawerSide = false;
 
+  /** Settles once the package facts have arrived (or could not be read). */
+  readonly ready: Promise<void>;
+
   constructor() {
-    void locator
+    this.ready = locator
       .get(DeviceAdapter)
       .packageInfo()
-      .then((info) => {
-        this.packageName = info.packageName;
-        this.version = info.version;
-      });
+      .then(
+        (info) => {
+          this.packageName = info.packageName;
+          this.version = info.version;
+        },
+        () => undefined,
+      );
   }
 
   get isSmallHeight(): boolean {

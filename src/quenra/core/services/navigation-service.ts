@@ -2,7 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { locator } from '../utilities/locator';
 import { DialogStack } from './dialog-stack';
-import { ProductService } from './product-service';
+import type { PromotionSource } from './promotion-source';
+import { IPromotionSource } from './promotion-source';
 import type { RouteArguments, RouteName } from './route-table';
 
 /** What every route carries: the key of its arguments and of its pending result, kept in memory. */
@@ -46,11 +47,11 @@ export class NavigationService {
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #willPop = new Map<string, WillPopHandler>();
   #nextId = 1;
-  #productService: ProductService | undefined;
+  #promotionSource: PromotionSource | undefined;
 
-  get #products(): ProductService {
-    this.#productService ??= locator.get(ProductService);
-    return this.#productService;
+  get #products(): PromotionSource {
+    this.#promotionSource ??= locator.get(IPromotionSource);
+    return this.#promotionSource;
   }
 
   #params(options: NavigateOptions): RouteParams {

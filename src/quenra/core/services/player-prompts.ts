@@ -20,6 +20,8 @@ export interface PlayerPrompts {
   showMessage(message?: string, title?: string): Promise<void>;
   /** A yes-or-no question: true, false, or nothing when it is dismissed. */
   askConfirmation(message: string, options?: ConfirmationPromptOptions): Promise<boolean | undefined>;
+  /** The question before leaving a room or a match; its "Yes" ends the game. False unless "Yes". */
+  askWillPop(message: string): Promise<boolean>;
   /** Asks for the player's name and joins the room of this code; absent until rooms can be joined. */
   joinRoom?: (code: string) => Promise<void>;
 }

@@ -27,7 +27,7 @@ describe('the game service', () => {
     locator.get(IGameFactory).create({ code, isPrivate: false, language });
   const player = (name: string) => new BasePlayer({ name, id: name });
 
-  beforeEach(() => setUpServices());
+  beforeEach(() => setUpServices({ frameworkRecords: true }));
 
   it.each([
     ['one after the other', true],
@@ -106,7 +106,7 @@ describe('the online game service against the stand-in', () => {
   afterEach(() => closeRoom());
 
   it('marks a player who drops out and comes back, with a notice each time', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     const room = await hostRoom(standIn, services, false);
     const other = services.players.players[1]!;
     const snackBars = locator.get(SnackBarService);
@@ -134,7 +134,7 @@ describe('the online game service against the stand-in', () => {
     ['a version error', 2, 'closed quietly', 'It looks like your app version is out of date.'],
     ['a client error before any game', 0, 'closed quietly', 'No such room.'],
   ])('shows %s in a dialog and closes the connection quietly', async (_name, type, _how, text) => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     const before = front().route;
     await new Promise<void>((resolve) => services.online.connect({ onConnect: resolve }));
     standIn.gameRealtime.pushError(
@@ -149,7 +149,7 @@ describe('the online game service against the stand-in', () => {
   });
 
   it('keeps the connection after a client error during a game', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     await hostRoom(standIn, services, false);
     standIn.gameRealtime.pushError({ account: services.accountId }, 0, 'Not now.');
     await eventually(() => screen.queryByText('Not now.') !== null);
@@ -159,7 +159,7 @@ describe('the online game service against the stand-in', () => {
   });
 
   it('asks before joining a room of another language: "Yes" joins it forced, "No" closes quietly', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     const { online } = services;
     const before = front().route;
     const hostAccount = standIn.accounts.add({ email: 'host@example.com' });
@@ -201,7 +201,7 @@ describe('the online game service against the stand-in', () => {
       'O código da partida é: ',
     ],
   ])('writes the invitation in %s', async (language, head, tail) => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     services.games.create(
       locator.get(IGameFactory).create({ code: 'XY12Z', isPrivate: false, language }),
       BasePlayer.fromAccount(),
@@ -233,7 +233,7 @@ describe('the online game service against the stand-in', () => {
   });
 
   it('shows the error screen when asked to take a place back without a stored code', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     services.online.reconnect();
     await eventually(() => front().route === '/error');
     expect(front().args).toMatchObject({ exception: { message: 'WebSocket connection error.' } });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SignInArguments } from '../arguments/sign-in-arguments';
 import type { Account } from '../models/account';
+import type { Product } from '../models/product';
 
 /**
  * Every named route with what it is opened with: `undefined` for nothing. A route whose screen is
@@ -29,10 +30,11 @@ export interface RouteTable {
   '/language': undefined;
   '/audio-settings': undefined;
   '/contact-us': undefined;
-  '/product-promotion': unknown;
+  /** The game to promote. */
+  '/product-promotion': Product;
   '/game': unknown;
   '/lobby': unknown;
-  '/rooms': unknown;
+  '/rooms': undefined;
   '/profile-edit': undefined;
 }
 

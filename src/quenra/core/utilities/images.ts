@@ -62,3 +62,11 @@ export function setBackgroundColor(image: SkImage, color: RgbColor): SkImage {
 export function encodePng(image: SkImage): Uint8Array {
   return image.encodeToBytes(ImageFormat.PNG, 100);
 }
+
+/** The image centred on a larger canvas of the colour, `border` wider on every side. */
+export function padImage(image: SkImage, border: number, color: RgbColor): SkImage {
+  return drawn(image.width() + 2 * border, image.height() + 2 * border, (canvas) => {
+    canvas.clear(paintOf(color));
+    canvas.drawImage(image, border, border);
+  });
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { renderApp, setUpServices, settle } from '../../../test-utils/app-harness';
+import { PendingProductService, productFixture } from '../../../test-utils/fixtures/products';
 import { _App } from './app';
 import { HomeViewModel } from './home-view-model';
 import { AccountService } from '../../core/services/account-service';
@@ -18,13 +19,6 @@ class SignedInAccountService extends AccountService {
 class PendingAccountService extends AccountService {
   override tryAutoSignIn(): Promise<void> {
     return new Promise(() => undefined);
-  }
-}
-
-class PendingProductService extends ProductService {
-  constructor(product: unknown) {
-    super();
-    this.pendingProduct = product;
   }
 }
 
@@ -150,10 +144,11 @@ describe('NavigationService', () => {
   });
 
   it.each([
-    ['promotion on, product pending', true, ['/product-promotion', '/main-menu'], undefined],
-    ['promotion off, product pending', false, ['/main-menu', '/main-menu'], 'promoted game'],
+    ['promotion on, product pending', true, ['/product-promotion', '/main-menu'], false],
+    ['promotion off, product pending', false, ['/main-menu', '/main-menu'], true],
   ])('goes to the main menu with %s', async (_case, showProductPromotion, visited, leftPending) => {
-    const products = new PendingProductService('promoted game');
+    const promoted = productFixture('lmd');
+    const products = new PendingProductService(promoted);
     const { navigation } = await renderApp({
       beforeRender: () => locator.registerInstance(ProductService, products),
     });
@@ -164,7 +159,7 @@ describe('NavigationService', () => {
       seen.push(navigation.navigatorKey.getCurrentRoute()?.name ?? '');
     }
     expect(seen).toEqual(visited);
-    expect(products.acquire()).toBe(leftPending);
+    expect(products.acquire()).toBe(leftPending ? promoted : undefined);
   });
 });
 

@@ -1,3 +1,4 @@
+import { subscribeBrowserBack } from '@platform';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -56,6 +57,7 @@ function AppRoot({ routes }: AppProps) {
     );
     return () => subscription.remove();
   }, [navigation]);
+  useEffect(() => subscribeBrowserBack(() => void navigation.maybePop()), [navigation]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -27,9 +27,10 @@ export const frameworkRoutes = {
   '/language': () => import('../locale/language-screen').then((m) => m.LanguageScreen),
   '/audio-settings': () => import('../settings/audio-settings-screen').then((m) => m.AudioSettingsScreen),
   '/contact-us': () => import('../contact-us/contact-us-screen').then((m) => m.ContactUsScreen),
-  '/product-promotion': placeholderRoute('/product-promotion'),
-  '/game': () => import('../game/plain-game-screen').then((m) => m.PlainGameScreen),
-  '/lobby': placeholderRoute('/lobby'),
+  '/product-promotion': () =>
+    import('../product-promotion/product-promotion-screen').then((m) => m.ProductPromotionScreen),
+  '/game': () => import('../game/game-screen').then((m) => m.GameScreen),
+  '/lobby': () => import('../lobby/lobby-screen').then((m) => m.LobbyScreen),
   '/rooms': placeholderRoute('/rooms'),
 } satisfies Routes;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NewAccount } from '../../../../tools/stand-in/accounts';
 import { googleIdToken } from '../../../../tools/stand-in/accounts';
 import { GoogleSignInError } from '@platform';
@@ -6,6 +6,7 @@ import type { Fakes } from '@platform/fakes';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { SnackBarTypeEnum } from '../../core/enums/snack-bar-type-enum';
+import { ApiException } from '../../core/models/exceptions/api-exception';
 import { AccountService } from '../../core/services/account-service';
 import { NavigationService } from '../../core/services/navigation-service';
 import { SnackBarService } from '../../core/services/snack-bar-service';
@@ -59,8 +60,9 @@ describe('the account screens', () => {
       standIn.accounts.add(ANA);
       await renderApp();
       await signIn(' ana@example.com ', PASSWORD);
-      expect(routes()).toEqual(['/main-menu']);
-      expect(screen.getByText('Ana Souza')).toBeTruthy();
+      // Every step after the sign-in goes to the network (the catalogue among them).
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
+      expect(await screen.findByText('Ana Souza')).toBeTruthy();
       const [request] = standIn.account.requestsTo('POST', '/api/v1/sign-in');
       expect(request?.json()).toMatchObject({ email: 'ana@example.com', password: PASSWORD });
     });
@@ -78,8 +80,9 @@ describe('the account screens', () => {
       });
       await settle();
       await settle();
+      // The steps after a sign-in make requests of their own (the game's catalogue).
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
       expect(standIn.account.requestsTo('POST', '/api/v1/sign-in')).toHaveLength(1);
-      expect(routes()).toEqual(['/main-menu']);
     });
 
     it('checks the form first and sends nothing while it is invalid', async () => {
@@ -116,14 +119,51 @@ describe('the account screens', () => {
     });
 
     it.each([
-      [618, true],
-      [619, false],
-    ])('at an available height of %i scrolls: %s', async (height, scrolls) => {
+      ['sign-in', undefined, 618, true],
+      ['sign-in', undefined, 619, false],
+      ['sign-up', 'account-check', 660, true],
+      ['sign-up', 'account-check', 661, false],
+      ['forgot-password', 'forgot-password-link', 520, true],
+      ['forgot-password', 'forgot-password-link', 521, false],
+    ])('the %s page at an available height of %i scrolls: %s', async (page, link, height, scrolls) => {
       await renderApp();
-      fireEvent(screen.getByTestId('sign-in-body'), 'layout', {
+      if (link !== undefined) await tap(link);
+      fireEvent(front(`/${page}`).getByTestId(`${page}-body`), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
       });
-      expect(screen.queryByTestId('auth-scroll') !== null).toBe(scrolls);
+      expect(front(`/${page}`).queryByTestId('auth-scroll') !== null).toBe(scrolls);
+    });
+
+    it('after a failing step of the sign-in stays on the sign-in page with the failure shown once', async () => {
+      standIn.accounts.add(ANA);
+      const shown = jest.fn();
+      await renderApp({
+        customization: {
+          initializer: async () => {
+            throw new ApiException({ statusCode: 400, message: 'The catalogue is resting.', server: true });
+          },
+        },
+        beforeRender: () => void jest.spyOn(locator.get(SnackBarService), 'show').mockImplementation(shown),
+      });
+      await signIn('ana@example.com', PASSWORD);
+      expect(routes()).toEqual(['/']);
+      expect(screen.getByTestId('sign-in-button')).toBeTruthy();
+      expect(shown.mock.calls.map(([message]: unknown[]) => message)).toEqual(['The catalogue is resting.']);
+    });
+
+    it('from the error screen after a failure at sign-in goes back to the sign-in page', async () => {
+      standIn.account.queue('POST', '/api/v1/sign-in', {
+        status: 500,
+        body: { statusCode: 500, message: 'The accounts are resting.' },
+      });
+      await renderApp();
+      await signIn('ana@example.com', PASSWORD);
+      expect(routes()).toEqual(['/error']);
+      await tap('error-back');
+      fireEvent.press(screen.getByText('No'));
+      await settle();
+      expect(routes()).toEqual(['/sign-in']);
+      expect(screen.getByTestId('sign-in-button')).toBeTruthy();
     });
   });
 
@@ -152,6 +192,37 @@ describe('the account screens', () => {
       expect(standIn.account.requestsTo('POST', '/api/v1/sign-up')).toHaveLength(0);
       expect(front('/sign-up').getByLabelText('First Name').props.value).toBe('Nina');
       expect(front('/sign-up').getByLabelText('Confirm Password').props.value).toBe(PASSWORD);
+    });
+
+    /** Chooses a gender and a birth date in the profile dialog and presses "Sign Up". */
+    async function completeProfile() {
+      fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
+      await settle();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+      await settle();
+      act(() => void locator.get(NavigationService).dialogs.closeTop(new Date(1998, 4, 14)));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+      await settle();
+      await settle();
+    }
+
+    it("shows a refused sign-up once, as the server's alert, and stays on the form", async () => {
+      standIn.account.queue('POST', '/api/v1/sign-up', {
+        status: 400,
+        body: { statusCode: 400, message: 'This address has an account already.' },
+      });
+      await renderApp();
+      const shown = jest.spyOn(locator.get(SnackBarService), 'show');
+      await openSignUp();
+      fillSignUp();
+      await tap('sign-up-button');
+      await completeProfile();
+      expect(shown.mock.calls.map(([message]) => message)).toEqual(['This address has an account already.']);
+      expect(routes()).toEqual(['/', '/sign-up']);
+      expect(screen.queryByText('Thanks for signing up!')).toBeNull();
     });
 
     it('creates the account, thanks, and opens the sign-in filled in, the password kept in memory only', async () => {
@@ -241,7 +312,7 @@ describe('the account screens', () => {
           tokens: { idToken: googleIdToken({ email: 'leo@example.com' }), accessToken: 'g-at' },
         };
       });
-      expect(routes()).toEqual(['/main-menu']);
+      await waitFor(() => expect(routes()).toEqual(['/main-menu']));
       expect(locator.get(AccountService).account?.email).toBe('leo@example.com');
       expect(fakes.googleSignIn.disconnects).toBe(0);
     });
@@ -261,6 +332,24 @@ describe('the account screens', () => {
       expect(fakes.googleSignIn.signedIn).toBe(false);
       expect(screen.getByTestId('sign-in-button')).toBeTruthy();
       expect(standIn.account.requests).toHaveLength(0);
+    });
+
+    it("shows a refused Google sign-in once, as the server's alert, and leaves Google disconnected", async () => {
+      standIn.account.queue('POST', '/api/v1/google/sign-in', {
+        status: 403,
+        body: { statusCode: 403, message: 'This account is blocked.' },
+      });
+      let shown: jest.SpyInstance | undefined;
+      const fakes = await pressGoogle((f) => {
+        shown = jest.spyOn(locator.get(SnackBarService), 'show');
+        f.googleSignIn.next = {
+          email: 'leo@example.com',
+          tokens: { idToken: googleIdToken({ email: 'leo@example.com' }), accessToken: 'g-at' },
+        };
+      });
+      expect(shown?.mock.calls.map(([message]) => message)).toEqual(['This account is blocked.']);
+      expect(routes()).toEqual(['/']);
+      expect(fakes.googleSignIn.signedIn).toBe(false);
     });
 
     it('turns a network failure of Google into the no-connection error screen', async () => {

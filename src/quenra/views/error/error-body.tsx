@@ -9,6 +9,7 @@ import { TextWidget } from '../components/texts/text-widget';
 import { useCustomization } from '../components/texts/use-customization';
 import { Loading } from '../loading/loading';
 import { ErrorViewModel } from './error-view-model';
+import { useAdvanceLayout } from '../components/buttons/advance-floating-button';
 
 const PADDING = 20;
 /** Below this much height the logo is left out. */
@@ -22,6 +23,7 @@ export function ErrorBody() {
   const texts = useQuenraLocalizations();
   const { primaryColor } = useCustomization();
   const window = useWindowDimensions();
+  useAdvanceLayout();
   const [measured, setMeasured] = useState<number>();
   if (viewModel.isLoading) return <Loading />;
   const available = measured ?? window.height - APP_BAR_HEIGHT - 2 * PADDING;
@@ -56,12 +58,14 @@ export function ErrorBody() {
           testID="error-subtitle"
         />
       </View>
-      <RoundedGradientButton
-        label={texts.back}
-        height={56}
-        onPressed={() => void viewModel.back()}
-        testID="error-back"
-      />
+      {viewModel.isButtonAdvanceVisible ? (
+        <RoundedGradientButton
+          label={texts.back}
+          height={56}
+          onPressed={() => void viewModel.back()}
+          testID="error-back"
+        />
+      ) : null}
     </View>
   );
 }

@@ -13,18 +13,12 @@ import { AccountService } from '../../core/services/account-service';
 import { ApplicationService } from '../../core/services/application-service';
 import { NavigationService } from '../../core/services/navigation-service';
 import { ProductService } from '../../core/services/product-service';
+import { PendingProductService, productFixture } from '../../../test-utils/fixtures/products';
 import { locator } from '../../core/utilities/locator';
 
 class RoomsAPI extends AuthAPI {
   constructor() {
     super('/rooms');
-  }
-}
-
-class PendingProductService extends ProductService {
-  constructor() {
-    super();
-    this.pendingProduct = { id: 'other-game' };
   }
 }
 
@@ -39,7 +33,8 @@ describe('the error screen', () => {
   ) {
     const app = await renderApp({
       beforeRender: () => {
-        if (pendingProduct) locator.registerInstance(ProductService, new PendingProductService());
+        if (pendingProduct)
+          locator.registerInstance(ProductService, new PendingProductService(productFixture('other')));
       },
     });
     app.fakes.connectivity.offline = offline;
@@ -110,7 +105,7 @@ describe('the error screen', () => {
     await answer('No');
     expect(front()).toBe('/main-menu');
     expect(standIn.errorReports).toHaveLength(0);
-    expect(locator.get(ProductService).acquire()).toEqual({ id: 'other-game' });
+    expect(locator.get(ProductService).acquire()?.code).toBe('other');
   });
 
   it('still goes back when the report fails to send', async () => {

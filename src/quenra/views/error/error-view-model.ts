@@ -3,11 +3,17 @@ import { LoadingViewModel } from '../../core/abstract/loading-view-model';
 import { IErrorAPI } from '../../core/api/error-api';
 import { ErrorArguments } from '../../core/arguments/error-arguments';
 import { ErrorType } from '../../core/enums/error-type';
+import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
+import {
+  isButtonAdvanceVisible as buttonAdvanceVisible,
+  isFloatingAdvanceVisible as floatingAdvanceVisible,
+} from '../../core/mixin/advance-button-mixin';
 import type { EndGameMixin } from '../../core/mixin/end-game-mixin';
 import { endCurrentGame, endGameServices } from '../../core/mixin/end-game-mixin';
 import { AppException } from '../../core/models/exceptions/app-exception';
 import type { BaseGameService } from '../../core/services/base-game-service';
 import type { CustomizationService } from '../../core/services/customization-service';
+import { ApplicationService } from '../../core/services/application-service';
 import { LocalizationService } from '../../core/services/localization-service';
 import type { NavigationService } from '../../core/services/navigation-service';
 import { locator } from '../../core/utilities/locator';
@@ -20,7 +26,11 @@ export const DEFAULT_RETURN_ROUTE = '/main-menu';
  * What the error screen tells and does: the kind of failure (a missing connection, or anything
  * else), the offer to report it, and the way back to a safe page.
  */
-export class ErrorViewModel extends LoadingViewModel implements EndGameMixin {
+export class ErrorViewModel extends LoadingViewModel implements EndGameMixin, AdvanceButtonMixin {
+  readonly applicationService = locator.get(ApplicationService);
+  readonly showAdvanceButton = true;
+  readonly advanceCallback = (): void => void this.back();
+  readonly secondAdvanceCallback = undefined;
   readonly gameService: BaseGameService;
   readonly customizationService: CustomizationService;
   readonly navigationService: NavigationService;
@@ -50,6 +60,14 @@ export class ErrorViewModel extends LoadingViewModel implements EndGameMixin {
     this.exceptionRoute = given.exceptionRoute ?? DEFAULT_RETURN_ROUTE;
     // The connectivity check comes first: no text that may change is shown before it.
     if (this.#errorType === ErrorType.unknown) this.isLoading = true;
+  }
+
+  get isFloatingAdvanceVisible(): boolean {
+    return floatingAdvanceVisible(this);
+  }
+
+  get isButtonAdvanceVisible(): boolean {
+    return buttonAdvanceVisible(this);
   }
 
   get errorType(): ErrorType {

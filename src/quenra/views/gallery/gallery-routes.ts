@@ -27,3 +27,8 @@ function isGalleryRoute(route: string): route is RouteName {
 (globalThis as { openGalleryPage?: (route: string) => void }).openGalleryPage = (route) => {
   if (isGalleryRoute(route)) void locator.get(NavigationService).pushNamed(route);
 };
+
+// The way back to the main menu that a finished match takes (the stack replaced, a promotion
+// checked first), for flows that cannot play a match yet.
+(globalThis as { returnToMainMenu?: () => void }).returnToMainMenu = () =>
+  locator.get(NavigationService).pushNamedAndRemoveUntil('/main-menu');

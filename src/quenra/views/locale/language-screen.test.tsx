@@ -3,15 +3,9 @@ import { FakeKeyValueStore } from '@platform/fakes';
 import { settle } from '../../../test-utils/app-harness';
 import { open, renderSignedIn } from '../../../test-utils/signed-in';
 import { useStandIn } from '../../../test-utils/stand-in';
+import { PendingProductService, productFixture } from '../../../test-utils/fixtures/products';
 import { ProductService } from '../../core/services/product-service';
 import { locator } from '../../core/utilities/locator';
-
-class PendingProductService extends ProductService {
-  constructor() {
-    super();
-    this.pendingProduct = { id: 'other-game' };
-  }
-}
 
 const front = () => screen.getAllByTestId(/^page-/).at(-1)?.props.testID;
 const radio = (code: string) => screen.getByTestId(`language-${code}`);
@@ -27,7 +21,8 @@ describe('the language screen', () => {
       { user: { language } },
       {
         fakes: { keyValueStore },
-        beforeRender: () => locator.registerInstance(ProductService, new PendingProductService()),
+        beforeRender: () =>
+          locator.registerInstance(ProductService, new PendingProductService(productFixture('other'))),
       },
     );
     await open(app, '/language');

@@ -9,6 +9,7 @@ import { defineScreen } from '../components/scaffold/define-screen';
 import { BLACK } from '../components/texts/text-shadow';
 import { TextWidget } from '../components/texts/text-widget';
 import { DrawerWidget } from '../drawer/drawer-widget';
+import { showHostRoomDialog, showJoinRoomDialog } from '../rooms/show-room-dialogs';
 
 function MainMenuBody() {
   const texts = useQuenraLocalizations();
@@ -28,6 +29,22 @@ function MainMenuBody() {
       )}
       <View style={styles.button}>
         <RoundedGradientButton
+          label={texts.hostGame}
+          height={56}
+          onPressed={() => void showHostRoomDialog()}
+          testID="host-game-button"
+        />
+      </View>
+      <View style={styles.button}>
+        <RoundedGradientButton
+          label={texts.join}
+          height={56}
+          onPressed={() => void showJoinRoomDialog()}
+          testID="join-game-button"
+        />
+      </View>
+      <View style={styles.button}>
+        <RoundedGradientButton
           label={texts.signOut}
           height={56}
           onPressed={() => void accountService.signOut()}
@@ -45,12 +62,12 @@ function useMainMenuFrame(): FrameProps {
 
 /**
  * Stands for the main menu until it is built: the page names itself and the signed-in player, has
- * the side menu, and offers the sign-out as well.
+ * the side menu, and offers hosting and joining a room and the sign-out as well.
  */
 export const MainMenuScreen = defineScreen('/main-menu', { body: MainMenuBody, frame: useMainMenuFrame });
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 20 },
   name: { marginTop: 12 },
-  button: { marginTop: 40, alignSelf: 'stretch' },
+  button: { marginTop: 24, alignSelf: 'stretch' },
 });

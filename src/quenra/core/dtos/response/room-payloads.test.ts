@@ -193,7 +193,7 @@ function snapshot() {
 
 describe('the room payloads', () => {
   beforeEach(async () => {
-    await setUpServices();
+    await setUpServices({ frameworkRecords: true });
     const service = locator.get(BasePlayerService);
     service.players = [BasePlayer.fromJson(ANA), BasePlayer.fromJson(BIA)];
     service.player = service.players[0]!;

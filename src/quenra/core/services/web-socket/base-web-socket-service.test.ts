@@ -57,7 +57,7 @@ describe('the realtime services against the stand-in', () => {
   let token = '';
 
   beforeEach(async () => {
-    await setUpServices();
+    await setUpServices({ frameworkRecords: true });
     handler = new RecordingExceptionHandler();
     locator.registerInstance(ExceptionHandler, handler);
     ({

@@ -37,7 +37,7 @@ describe('closing the game connection', () => {
       'stays',
     ],
   ])('%s', async (_name, close, first, afterRemoval, code) => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     const room = await hostRoom(standIn, services, false);
     close(services);
     await eventually(() => front().route === first);
@@ -57,7 +57,7 @@ describe('closing the game connection', () => {
   });
 
   it('changes nothing when asked to close while not connected: a later drop is still unsafe', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     for (const kind of [true, null] as CloseKind[]) services.online.disconnect(kind);
     expect(services.online.isDisconnectingSafely).toBe(false);
   });
@@ -97,13 +97,13 @@ describe('the reconnection service', () => {
   }
 
   it('asks nothing when no game code is stored', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     expect(await services.reconnection.showReconnectionDialog()).toBe(false);
     expect(screen.queryByText('Do you want to return to the game?')).toBeNull();
   });
 
   it('takes the player back to the phase the server names after "Yes"', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     const code = await interruptedMatch(services);
     const asked = services.reconnection.showReconnectionDialog();
     await eventually(() => screen.queryByText('Do you want to return to the game?') !== null);
@@ -126,7 +126,7 @@ describe('the reconnection service', () => {
   });
 
   it('removes the code after "No" and sends nothing', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     await interruptedMatch(services);
     const handshakes = standIn.gameRealtime.handshakes.length;
     const asked = services.reconnection.showReconnectionDialog();
@@ -140,7 +140,7 @@ describe('the reconnection service', () => {
   });
 
   it('ends on the error screen when "Yes" meets a host that cannot be reached', async () => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     await services.storage.setGameCode('AB12C');
     const saved = config.gameHost;
     config.gameHost = await refusingAddress();
@@ -181,7 +181,7 @@ describe('the reconnection service', () => {
     ],
     ['reconnecting, the attempts used up: the error screen', true, () => 'failed', '/error', false],
   ])('%s', async (_name, reconnecting, notice, route, after) => {
-    const services = await startSignedIn(standIn);
+    const services = await startSignedIn(standIn, { frameworkRecords: true });
     await services.storage.setGameCode('AB12C');
     services.reconnection.isReconnecting = reconnecting;
     expect(services.ws.reportErrors).toBe(!reconnecting);

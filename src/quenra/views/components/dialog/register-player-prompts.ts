@@ -2,6 +2,7 @@ import type { Locator } from '../../../core/utilities/locator';
 import type { PlayerPrompts } from '../../../core/services/player-prompts';
 import { IPlayerPrompts } from '../../../core/services/player-prompts';
 import { showProfileDataDialog } from './profile-data/show-profile-data-dialog';
+import { onWillPopDialog } from './on-will-pop-dialog';
 import { showConfirmationDialog } from './show-confirmation-dialog';
 import { showMessageDialog } from './show-message-dialog';
 
@@ -11,5 +12,6 @@ export function registerPlayerPrompts(locator: Locator): void {
     askProfileData: showProfileDataDialog,
     showMessage: showMessageDialog,
     askConfirmation: showConfirmationDialog,
+    askWillPop: (message) => onWillPopDialog(message),
   });
 }

@@ -23,7 +23,7 @@ describe('AutoSizeTextWidget', () => {
   });
 
   it.each(['box first', 'text first'])(
-    'shrinks a point at a time while the text is taller than its box (%s)',
+    'shrinks towards the fitting size while the text is taller than its box (%s)',
     (order) => {
       render(<AutoSizeTextWidget text="A message" fontSize={16} testID="box" />);
       const box = () => fireEvent(screen.getByTestId('box'), 'layout', layout(300, 40));
@@ -35,9 +35,30 @@ describe('AutoSizeTextWidget', () => {
         text();
         box();
       }
-      expect(shownSize('A message')).toBe(15);
+      // Height grows with the square of the size: 16 x sqrt(40 / 60) is 13.
+      expect(shownSize('A message')).toBe(13);
+      // Still a little too tall: a point at a time from there.
+      fireEvent(screen.getByText('A message'), 'layout', layout(300, 41));
+      expect(shownSize('A message')).toBe(12);
       fireEvent(screen.getByText('A message'), 'layout', layout(300, 38));
-      expect(shownSize('A message')).toBe(15);
+      expect(shownSize('A message')).toBe(12);
     },
   );
+
+  it('reaches the fitting size of a long text from a large start in a few layouts', () => {
+    const text = 'Plan the perfect robbery with your crew, and hope nobody talks.';
+    render(<AutoSizeTextWidget text={text} fontSize={128} testID="box" />);
+    fireEvent(screen.getByTestId('box'), 'layout', layout(372, 300));
+    let layouts = 0;
+    // A text of this box's width wraps to a height of about (size / 128)^2 x 4000.
+    while (layouts < 20) {
+      const size = shownSize(text);
+      const height = (size / 128) ** 2 * 4000;
+      fireEvent(screen.getByText(text), 'layout', layout(372, height));
+      layouts += 1;
+      if (height <= 300) break;
+    }
+    expect(layouts).toBeLessThanOrEqual(4);
+    expect(shownSize(text)).toBe(35);
+  });
 });

@@ -48,7 +48,13 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
     laidOut.size === size &&
     laidOut.height > box.height + 0.5 &&
     size > MIN_FONT_SIZE;
-  if (tooTall && sizing?.size !== size - 1) setSizing({ key, size: size - 1 });
+  // A wrapped text's height grows about with the square of its size: jump close to the fitting
+  // size at once, then a point at a time, so a large start does not take a hundred layouts.
+  const next =
+    tooTall && laidOut !== undefined && box !== undefined
+      ? Math.max(MIN_FONT_SIZE, Math.min(size - 1, Math.floor(size * Math.sqrt(box.height / laidOut.height))))
+      : size;
+  if (tooTall && sizing?.size !== next) setSizing({ key, size: next });
   const shown = textStyle({
     fontSize: size,
     textAlign: 'center',

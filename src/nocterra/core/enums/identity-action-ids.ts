@@ -1,0 +1,32 @@
+// The catalogue ids of the actions the client recognises, by member, in member order. Plain data,
+// so the stand-in's fixture catalogue serves actions under exactly these ids.
+export const IDENTITY_ACTION_IDS = {
+  damageAction: '7895f71e-b04a-45ce-8f39-ac4cce5fb358',
+  action1: '3c0b6495-1063-4cf9-99c3-8b318bd78652',
+  action2: '9cad7126-3118-4323-906d-2a19da7f020d',
+  copyAction: '7b351883-6549-45fb-bcd0-39a4cb422eff',
+  disinfect: 'efa125d8-43e4-4ca1-9aab-8296784c1834',
+  heal: 'edda1a67-518e-4dcf-84de-f04c808ff15b',
+  action6: '5c9e833a-7ef6-41fa-9cd2-bbf70c29fb23',
+  action7: '7367e0bb-0051-4f46-8208-b7b4334e3fa1',
+  manifest: 'e6f2aedc-6af9-4fdd-8303-f008236f92a0',
+  poison: '145cc2f7-2e40-4733-8752-a13db695570c',
+  action10: 'dec673ba-2969-4a7d-be22-e14949739449',
+  arrest: 'bbcb0ea6-4cb0-4ad2-8882-c342772d8e55',
+  punch: '7d141c91-b2c8-488a-b6fc-501831ca6bee',
+  action13: '36ec7828-b522-4092-9930-b672be5c1914',
+  shoot: '5292dd2d-1cb3-4b10-b4d0-5684c09a1756',
+  action15: 'c21d3212-0b45-48ea-83e0-b58c7ece9c0b',
+  explode: 'be6a2dab-e008-43a6-8a61-c496312367f0',
+  action17: '6d4ae11c-059c-4e1f-9105-fb12fee8570b',
+  action18: '0f3d2c81-b996-499e-a189-ef4cbfe01bf8',
+  action19: '8a59f27a-b191-4dd6-b42b-7117b64c8864',
+  action20: 'd15c564e-0d93-464d-aa87-24da9e77fb8a',
+  stab: 'c68d0b4f-3c86-442b-9975-71e9bf5c0ae5',
+  action22: '0c8d0b23-d61e-46ab-b4cc-9a3938a09071',
+  identify: 'dca10873-539e-4ab3-88c6-72f1f7f90547',
+  action24: 'b2f8ff5d-2056-4d2e-87b7-396bc078cef9',
+  action25: '14353bee-0469-4396-bee6-63f9b191a365',
+} as const;
+
+export type IdentityActionMember = keyof typeof IDENTITY_ACTION_IDS;
