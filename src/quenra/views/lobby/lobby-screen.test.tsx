@@ -118,7 +118,7 @@ describe('the lobby', () => {
     expect(screen.queryByTestId('lobby-start')).toBeNull();
     expect(screen.queryByTestId('lobby-settings')).toBeNull();
     expect(screen.queryByTestId('advance')).toBeNull();
-    expect(screen.getByLabelText('chat')).toBeTruthy();
+    expect(screen.getByLabelText('Chat')).toBeTruthy();
   });
 
   it('shares the invitation with the code as text, and tells when it went to the clipboard', async () => {
