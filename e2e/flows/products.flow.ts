@@ -1,16 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
-import { PHONE_LANDSCAPE } from '../flow';
+import { PHONE_LANDSCAPE, typeInto } from '../flow';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 
 const PASSWORD = 'Noite-2024';
 const TWENTY_MINUTES = 20 * 60 * 1000;
-
-// Signing in only leads to what these flows look at; the account flows type into the fields.
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.fill(text);
-}
 
 function addPlayer(standIn: StandIn, email: string, firstName: string, language = 'en'): void {
   standIn.accounts.add({
