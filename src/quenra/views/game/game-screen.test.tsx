@@ -19,7 +19,11 @@ import { BasePlayer } from '../../core/models/base-player';
 import { ApplicationService } from '../../core/services/application-service';
 import { BaseGameService } from '../../core/services/base-game-service';
 import { BaseOnlineGameService } from '../../core/services/base-online-game-service';
+import { CustomizationService } from '../../core/services/customization-service';
+import { FriendshipService } from '../../core/services/friendship-service';
 import { NavigationService } from '../../core/services/navigation-service';
+import { Friend } from '../../core/models/friend';
+import { FriendChat } from '../../core/models/friend-chat';
 import { locator } from '../../core/utilities/locator';
 import { AdvanceFloatingButton } from '../components/buttons/advance-floating-button';
 import { GameScreenChangeNotifier } from './game-screen-view-model';
@@ -148,6 +152,9 @@ const debate = new BaseGameScreen({
 const vote = new BaseGameScreen({ body: () => <PhaseBody phase="vote" />, title: () => 'Vote' });
 const plain = new BaseGameScreen({ body: () => null, title: () => 'Plain' });
 
+// The drawers' opening runs on the animation thread, which the tests do not run.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('the match host screen', () => {
   let games: BaseGameService;
 
@@ -231,6 +238,48 @@ describe('the match host screen', () => {
     await sleep(10);
     expect(screen.getByTestId('game-phase')).toBeTruthy();
     expect(screen.queryByTestId('advance')).toBeNull();
+  });
+
+  it('frames the match with the side menu of a game and the friend list whose chats open over it', async () => {
+    const customization = locator.get(CustomizationService).customization;
+    const ran: string[] = [];
+    jest.replaceProperty(customization, 'gameDrawerItems', [
+      { label: () => 'Rules', icon: { codePoint: 0xf02d }, onTap: () => void ran.push('Rules') },
+      { label: () => 'Hidden', icon: { codePoint: 0xf02d }, onTap: () => undefined, isVisible: () => false },
+    ]);
+    const mia = new Friend({
+      id: 'f-mia',
+      accountId: 'mia',
+      firstName: 'Mia',
+      lastName: 'Rossi',
+      chat: Object.assign(new FriendChat('c-mia', undefined, 0), { messages: [] }),
+    });
+    act(() => {
+      const friends = locator.get(FriendshipService);
+      friends.friends = [mia];
+      friends.friendsStream.add();
+      games.screen = vote;
+    });
+    await sleep(10);
+
+    fireEvent.press(screen.getByLabelText('menu'));
+    await settle();
+    const entries = screen
+      .getAllByRole('menuitem', HIDDEN)
+      .map((entry) => entry.props.accessibilityLabel as string);
+    expect(entries).toEqual(['Volume', 'Rules', 'End Game']);
+    expect(screen.getByText('Code: ABCD', HIDDEN)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Rules', HIDDEN));
+    await settle();
+    expect(ran).toEqual(['Rules']);
+
+    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Mia Rossi, /, HIDDEN));
+    await settle();
+    // In a match a friend's chat opens in a dialog: the match stays in front.
+    expect(locator.get(NavigationService).dialogs.hasOpen).toBe(true);
+    expect(screen.getByText('Mia Rossi')).toBeTruthy();
+    expect(locator.get(NavigationService).navigatorKey.getCurrentRoute()?.name).toBe('/game');
   });
 
   it('asks before leaving a running match, and leaves at once after game over', async () => {
