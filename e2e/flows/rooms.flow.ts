@@ -58,7 +58,11 @@ async function slidOut(page: Page, drawer: Locator): Promise<void> {
 }
 
 /** During the match: the side menu of a game and the friend chat drawer open and close again. */
-async function openAndCloseMatchDrawers(page: Page, code: string, screenshot: (name: string) => Promise<void>) {
+async function openAndCloseMatchDrawers(
+  page: Page,
+  code: string,
+  screenshot: (name: string) => Promise<void>,
+) {
   const game = page.getByTestId('page-/game');
   await game.getByRole('button', { name: 'menu', exact: true }).click();
   const menu = page.getByTestId('modal-drawer');

@@ -118,7 +118,12 @@ describe('the lobby', () => {
     expect(screen.queryByTestId('lobby-start')).toBeNull();
     expect(screen.queryByTestId('lobby-settings')).toBeNull();
     expect(screen.queryByTestId('advance')).toBeNull();
-    expect(screen.getByLabelText('Chat')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Chat'));
+    // The drawer's opening runs on the animation thread, which the tests do not run.
+    const hidden = { includeHiddenElements: true };
+    expect(
+      screen.getByText("Oops, it looks like you don't have any friends here yet...", hidden),
+    ).toBeTruthy();
   });
 
   it('shares the invitation with the code as text, and tells when it went to the clipboard', async () => {

@@ -6,6 +6,7 @@ import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { buildAdvanceFloatingButton, useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { FriendChatButton } from '../components/chat/friend-chat-button';
+import { FriendChatDrawer } from '../components/chat/friend-chat-drawer';
 import { onWillPopDialog } from '../components/dialog/on-will-pop-dialog';
 import { ShadowIcon } from '../components/icons/shadow-icon';
 import type { FrameProps } from '../components/scaffold/define-screen';
@@ -181,6 +182,7 @@ function useLobbyFrame(): FrameProps {
         <FriendChatButton />
       </View>
     ),
+    endDrawer: <FriendChatDrawer openDialog />,
     floatingActionButton: buildAdvanceFloatingButton(viewModel),
   };
 }
