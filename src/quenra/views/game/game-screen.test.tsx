@@ -17,6 +17,8 @@ import { User } from '../../core/models/user';
 import { AccountService } from '../../core/services/account-service';
 import { BasePlayer } from '../../core/models/base-player';
 import { ApplicationService } from '../../core/services/application-service';
+import { AudioService } from '../../core/services/audio-service';
+import { BaseLocalStorageService } from '../../core/services/base-local-storage-service';
 import { BaseGameService } from '../../core/services/base-game-service';
 import { BaseOnlineGameService } from '../../core/services/base-online-game-service';
 import { CustomizationService } from '../../core/services/customization-service';
@@ -238,6 +240,27 @@ describe('the match host screen', () => {
     await sleep(10);
     expect(screen.getByTestId('game-phase')).toBeTruthy();
     expect(screen.queryByTestId('advance')).toBeNull();
+  });
+
+  it('has a music switch only with the sound on, whose icon follows the music switched elsewhere', async () => {
+    const storage = locator.get(BaseLocalStorageService);
+    const audio = locator.get(AudioService);
+    const shown = () =>
+      ['audiotrack', 'music-off'].filter((name) => screen.UNSAFE_queryAllByProps({ name }).length > 0);
+    // Elsewhere: the audio settings write the preferences and apply them.
+    const elsewhere = (write: () => Promise<void>) =>
+      act(async () => {
+        await write();
+        audio.refreshSettings();
+      });
+    expect(shown()).toEqual(['audiotrack']);
+    fireEvent.press(screen.getByTestId('music-switch'));
+    await settle();
+    expect([shown(), storage.getMusicEnabled()]).toEqual([['music-off'], false]);
+    await elsewhere(() => storage.setMusicEnabled(true));
+    expect(shown()).toEqual(['audiotrack']);
+    await elsewhere(() => storage.setSoundEnabled(false));
+    expect(screen.queryByTestId('music-switch')).toBeNull();
   });
 
   it('frames the match with the side menu of a game and the friend list whose chats open over it', async () => {
