@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Subject } from 'rxjs';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { pressBack } from '../../../test-utils/back-button';
@@ -240,6 +241,22 @@ describe('the match host screen', () => {
     await sleep(10);
     expect(screen.getByTestId('game-phase')).toBeTruthy();
     expect(screen.queryByTestId('advance')).toBeNull();
+  });
+
+  it("keeps a phase's app-bar action across a change of phase, but not its bottom bar", async () => {
+    act(() => {
+      host().appBarAction = <View testID="phase-action" />;
+      host().bottomNavigationBar = <View testID="phase-tabs" />;
+      host().notifyListeners();
+    });
+    expect(screen.getByTestId('phase-tabs')).toBeTruthy();
+    act(() => {
+      games.screen = vote;
+    });
+    await sleep(10);
+    expect(screen.getByText('Vote')).toBeTruthy();
+    expect(screen.getByTestId('phase-action')).toBeTruthy();
+    expect(screen.queryByTestId('phase-tabs')).toBeNull();
   });
 
   it('has a music switch only with the sound on, whose icon follows the music switched elsewhere', async () => {
