@@ -97,6 +97,18 @@ async function openAndCloseMatchDrawers(
   await dialog.click();
   await dialog.waitFor({ state: 'detached' });
   await game.getByTestId('game-phase').waitFor();
+
+  // "End Game" closes the menu and asks first; "No" keeps the match.
+  await game.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.waitForTimeout(400);
+  await menu.getByRole('menuitem', { name: 'End Game', exact: true }).click();
+  const question = page.getByText('Do you want to go back home and end the game?');
+  await question.waitFor();
+  await slidOut(page, menu);
+  await screenshot('rooms-game-end-game-question');
+  await press(page, 'No');
+  await question.waitFor({ state: 'detached' });
+  await game.getByTestId('game-phase').waitFor();
 }
 
 const roomCode = async (page: Page) => (await page.getByTestId('lobby-code').textContent())?.trim() ?? '';
