@@ -96,7 +96,7 @@ async function openAndCloseMatchDrawers(
   await screenshot('rooms-game-friend-chat-dialog');
   await dialog.click();
   await dialog.waitFor({ state: 'detached' });
-  await game.getByTestId('game-phase').waitFor();
+  await game.getByTestId('phase-identityCard').waitFor();
 
   // "End Game" closes the menu and asks first; "No" keeps the match.
   await game.getByRole('button', { name: 'menu', exact: true }).click();
@@ -108,7 +108,7 @@ async function openAndCloseMatchDrawers(
   await screenshot('rooms-game-end-game-question');
   await press(page, 'No');
   await question.waitFor({ state: 'detached' });
-  await game.getByTestId('game-phase').waitFor();
+  await game.getByTestId('phase-identityCard').waitFor();
 }
 
 const roomCode = async (page: Page) => (await page.getByTestId('lobby-code').textContent())?.trim() ?? '';
