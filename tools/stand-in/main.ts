@@ -9,6 +9,8 @@ async function run(): Promise<void> {
   standIn.accounts.mail.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
   // A room that a person hosts fills with three players, so the lobby and the start can be tried.
   standIn.rooms.autoFillMs = 1500;
+  // Every started room plays a whole match, at a person's pace.
+  standIn.match.always = { ackTimeoutMs: 120_000, pauseMs: 1500 };
   const addresses = await standIn.start(port === undefined ? {} : { basePort: port });
   console.log(JSON.stringify(addresses, null, 2));
   const stop = () => void standIn.stop().then(() => process.exit(0));
