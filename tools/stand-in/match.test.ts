@@ -4,9 +4,23 @@ import { IDENTITY_ACTION_IDS } from '../../src/nocterra/core/enums/identity-acti
 import type { MatchScenario } from './match';
 import { StandIn } from './stand-in';
 
-// Payloads are read loosely here: the assertions say what they must hold.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Payload = Record<string, any>;
+/** The keys these tests read; anything else the script sent is there too. */
+interface Payload {
+  [key: string]: unknown;
+  id?: string;
+  code?: string;
+  screen?: number;
+  player?: string;
+  identity?: string;
+  status?: number;
+  skin?: string;
+  players?: Payload[];
+  actions?: Payload[];
+  locations?: Payload[];
+  settings?: Payload;
+  consequence?: Payload;
+  isSentenced?: boolean;
+}
 
 /** Polls a condition. */
 async function until(condition: () => boolean, ms = 8000): Promise<void> {
@@ -86,12 +100,12 @@ class PlainClient {
   }
 
   #on(name: string, data: Payload): void {
-    if (name === 'createRoom' || name === 'joinRoom') this.code = data.code;
-    if (name === 'playerList') this.players = data.players;
-    if (name === 'rejoinRoom') this.players = data.players;
+    if (name === 'createRoom' || name === 'joinRoom') this.code = data.code ?? '';
+    if (name === 'playerList' || name === 'rejoinRoom') this.players = data.players ?? [];
     if (!this.acting) return;
     const screen = name === 'rejoinRoom' ? (data.screen as number) : undefined;
-    const slot = (key: string): Payload => (name === 'rejoinRoom' ? data[key] : data) ?? {};
+    const slot = (key: string): Payload =>
+      ((name === 'rejoinRoom' ? data[key] : data) as Payload | undefined) ?? {};
     if (name === 'startGame' || screen === 0) this.send('playerReady');
     else if ((name === 'nextRound' && !this.out) || screen === 3)
       this.send('selectLocation', { location: 0 });
@@ -186,10 +200,10 @@ describe("the stand-in's match script", () => {
       'gameOver',
     ]);
     const start = host.all('startGame')[0]!;
-    expect(start.settings.location).toMatchObject({ locationConsequence: false, locationBar: false });
+    expect(start.settings!.location).toMatchObject({ locationConsequence: false, locationBar: false });
     expect(start).toMatchObject({ maxHealth: 8, banned: { identities: [], actions: [] } });
-    expect(start.actions.length).toBeGreaterThan(0);
-    expect(host.all('playerList')[4]!.players.every((p: Payload) => typeof p.skin === 'string')).toBe(true);
+    expect(start.actions!.length).toBeGreaterThan(0);
+    expect(host.all('playerList')[4]!.players!.every((p) => typeof p.skin === 'string')).toBe(true);
     const [bot1, bot2, bot3] = host.players.filter((p) => p.id !== 'p1').map((p) => p.id);
     expect(host.all('consequence')[0]).toMatchObject({
       shootedPlayers: [bot1],
@@ -203,7 +217,7 @@ describe("the stand-in's match script", () => {
     const room = standIn.rooms.rooms.get(host.code)!;
     expect(room.players.map((p) => p.record.status)).toEqual([1, 3, 5, 4]);
     // The round results: what the client lost and the clue it got.
-    expect(host.all('playerList')[6]!.players[0].consequence).toMatchObject({
+    expect(host.all('playerList')[6]!.players![0]!.consequence).toMatchObject({
       lostCoins: 1,
       identityClueInformation: { clue: 0, player: bot1, isCorrect: true },
     });
@@ -235,9 +249,9 @@ describe("the stand-in's match script", () => {
     const [bot1, bot2] = host.players.filter((p) => p.id !== 'p1').map((p) => p.id);
     const first = host.all('consequenceLocations')[0]!;
     // The second bot goes to the office, everyone else to the park.
-    expect(first.locations.map((l: Payload) => l.location)).toEqual([0, 1]);
-    expect(first.locations[0].consequence).toMatchObject({ shootedPlayers: [bot1], healedPlayers: [] });
-    expect(first.locations[1].consequence).toMatchObject({ shootedPlayers: [], healedPlayers: [bot2] });
+    expect(first.locations!.map((l: Payload) => l.location)).toEqual([0, 1]);
+    expect(first.locations![0]!.consequence).toMatchObject({ shootedPlayers: [bot1], healedPlayers: [] });
+    expect(first.locations![1]!.consequence).toMatchObject({ shootedPlayers: [], healedPlayers: [bot2] });
     expect(host.all('locationPlayers')[0]!.locations).toEqual([
       { location: 0, players: ['p1', bot1, host.players[3]!.id] },
       { location: 1, players: [bot2] },

@@ -291,7 +291,9 @@ export class MatchScript implements MatchHooks {
   // Hooks of the room script.
 
   prepare(room: StandInRoom): void {
-    const scenario = this.armed ?? this.always ?? {};
+    // Without a match the players get no skins: a client that loaded no catalogue could not read them.
+    const scenario = this.armed ?? this.always;
+    if (scenario === undefined) return;
     // Clients first take the benefactors' identities; the stalker is a client's or the second bot's.
     const clientIdentities = [IDENTITY.doctor, IDENTITY.police, IDENTITY.nurse];
     let client = 0;
