@@ -47,6 +47,9 @@ export interface MatchScenario {
   pauseMs?: number;
 }
 
+/** A match at a person's pace, for the servers run by hand. */
+export const BY_HAND: MatchScenario = { ackTimeoutMs: 120_000, pauseMs: 1500 };
+
 /** One event a client sent during a match, with the phase it came in. */
 export interface MatchSent {
   code: string;
