@@ -203,4 +203,82 @@ function friendsFlowIn(language: Language): Flow {
   };
 }
 
-export const friendsFlows: Flow[] = [friendsFlowIn('en'), friendsFlowIn('es')];
+export const lobbyFriendsFlow: Flow = {
+  name: 'in the lobby a friend writes and is answered, is invited, and the host kicks a player',
+  async run({ page, origin, standIn, screenshot }: FlowContext) {
+    const words = WORDS.en;
+    const marta = addPlayer(standIn, 'marta.lobby@example.com', {
+      firstName: 'Marta',
+      lastName: 'Rocha',
+      language: 'en',
+    });
+    const leo = addPlayer(standIn, 'leo.lobby@example.com', { firstName: 'Leo', lastName: 'Park' });
+    const withLeo = standIn.social.befriend(marta, leo);
+    standIn.platformScript.connect(leo.id);
+    await signIn(page, origin, standIn, marta);
+
+    await page.getByRole('button', { name: 'Host Game', exact: true }).last().click();
+    const hostDialog = page.getByTestId('host-room-dialog');
+    await typeInto(hostDialog.getByLabel('Name', { exact: true }), 'Marta');
+    await page.getByRole('button', { name: 'Create', exact: true }).last().click();
+    const lobby = front(page, '/lobby');
+    await lobby.getByText('Players (1/12)', { exact: true }).waitFor({ timeout: 15_000 });
+    const code = ((await lobby.getByTestId('lobby-code').textContent()) ?? '').trim();
+
+    // Leo writes while Marta waits: the chat button counts it; the drawer opens his chat as a dialog.
+    standIn.social.sendMessage(withLeo.chatId, leo.id, 'Save me a seat!');
+    const chatButton = lobby.getByRole('button', { name: words.chat, exact: true, includeHidden: true });
+    await expectBadge(chatButton, 1, 'the chat button');
+    await gone(page, words.received('Leo Park'));
+    await screenshot('lobby-chat-badge');
+    await chatButton.click();
+    await page
+      .getByTestId('friend-chat-drawer')
+      .last()
+      .getByRole('button', { name: /^Leo Park, / })
+      .click();
+    const chat = page.getByText('Save me a seat!', { exact: true });
+    await chat.waitFor();
+    await expectBadge(chatButton, 0, 'the chat button after reading');
+    await typeInto(page.getByLabel(words.message, { exact: true }).last(), 'Done, joining now');
+    await page.getByRole('button', { name: words.send, exact: true }).last().click();
+    await page.getByText('Done, joining now', { exact: true }).waitFor();
+    await screenshot('lobby-chat-dialog');
+    await page.getByRole('button', { name: 'close', exact: true }).last().click();
+    await chat.waitFor({ state: 'detached' });
+
+    // The one friend free to play is asked about by name, and the platform is told of the invitation.
+    await lobby.getByTestId('lobby-invite').click();
+    const sheet = page.getByTestId('options-sheet').last();
+    await sheet.getByText('Share Code', { exact: true }).waitFor();
+    await screenshot('lobby-invite-options');
+    await sheet.getByText('Invite Friends', { exact: true }).click();
+    await page.getByText('Do you want to invite Leo Park', { exact: true }).waitFor();
+    await screenshot('lobby-invite-question');
+    await page.getByRole('button', { name: 'Yes', exact: true }).last().click();
+    await until('the platform got the invitation', () =>
+      standIn.social.pushed.some(
+        (push) =>
+          push.accountId === leo.id &&
+          push.event === 'inviteFriend' &&
+          JSON.stringify(push.data) === JSON.stringify({ accountId: marta.id, gameCode: code }),
+      ),
+    );
+
+    // A player joins; the host kicks him and he leaves the list.
+    standIn.rooms.addVirtualPlayer(code, 'Iris');
+    await lobby.getByText('Players (2/12)', { exact: true }).waitFor();
+    await lobby.getByTestId('lobby-player').filter({ hasText: 'Marta' }).click();
+    if ((await page.getByTestId('options-sheet').count()) > 0)
+      throw new Error("the host's own row opened the player options");
+    await lobby.getByTestId('lobby-player').filter({ hasText: 'Iris' }).click();
+    await sheet.getByText('Kick', { exact: true }).waitFor();
+    await screenshot('lobby-player-options');
+    await sheet.getByText('Kick', { exact: true }).click();
+    await lobby.getByText('Players (1/12)', { exact: true }).waitFor();
+    await lobby.getByText('Iris', { exact: true }).waitFor({ state: 'detached' });
+    await screenshot('lobby-after-kick');
+  },
+};
+
+export const friendsFlows: Flow[] = [friendsFlowIn('en'), friendsFlowIn('es'), lobbyFriendsFlow];
