@@ -2,6 +2,7 @@ import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
+import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
 import { productFlows } from './products.flow';
@@ -24,4 +25,5 @@ export const flows: Flow[] = [
   ...sideMenuFlows,
   platformEventsFlow,
   concurrentLoginFlow,
+  ...friendsFlows,
 ];
