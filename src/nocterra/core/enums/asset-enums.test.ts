@@ -1,9 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { LocalizationService, assetModule, config, locator } from '@quenra/core';
 import { setUpServices } from '../../../test-utils/app-harness';
 import { GifImageEnum } from './gif-image-enum';
 import { ImageAssetEnum } from './image-asset-enum';
 import { ImageNetworkEnum } from './image-network-enum';
 import { FUNERAL_MARCH_PATH, SoundEffectEnum } from './sound-effect-enum';
+
+/** The number of pictures in a GIF file: its image descriptors, past every block's data. */
+function frameCount(bytes: Uint8Array): number {
+  const subBlocks = (at: number): number => {
+    let i = at;
+    while (bytes[i] !== 0) i += (bytes[i] ?? 0) + 1;
+    return i + 1;
+  };
+  const colorTable = (flags: number) => ((flags & 0x80) === 0 ? 0 : 3 * 2 ** ((flags & 0x07) + 1));
+  let i = 13 + colorTable(bytes[10] ?? 0);
+  let frames = 0;
+  while (i < bytes.length && bytes[i] !== 0x3b) {
+    if (bytes[i] === 0x21) {
+      i = subBlocks(i + 2);
+    } else if (bytes[i] === 0x2c) {
+      frames += 1;
+      i = subBlocks(i + 10 + colorTable(bytes[i + 9] ?? 0) + 1);
+    } else {
+      throw new Error(`No GIF block at byte ${i}.`);
+    }
+  }
+  return frames;
+}
 
 describe("the game's fixed media", () => {
   const packaged = [
@@ -26,6 +51,14 @@ describe("the game's fixed media", () => {
     expect(GifImageEnum.poisonDamage.path).toBe('assets/gifs/poison_damage.gif');
     expect(ImageAssetEnum.islandTropical.path).toBe('assets/images/icon/island_tropical.png');
   });
+
+  it.each(GifImageEnum.values.map((gif) => [gif.path, gif] as const))(
+    '%s has a picture for every frame up to its last',
+    (path, gif) => {
+      const bytes = new Uint8Array(readFileSync(join(__dirname, '..', '..', '..', '..', path)));
+      expect(frameCount(bytes)).toBe(gif.lastFrame + 1);
+    },
+  );
 
   it('play one run of an animation to its last frame in its time', () => {
     expect([GifImageEnum.health.lastFrame, GifImageEnum.health.duration]).toEqual([47, 2000]);
