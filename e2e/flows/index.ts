@@ -1,5 +1,6 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
+import { browserBackFlow } from './back.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
@@ -22,6 +23,7 @@ export const flows: Flow[] = [
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,
+  browserBackFlow,
   platformEventsFlow,
   concurrentLoginFlow,
 ];

@@ -1,4 +1,18 @@
-/** The browser's back button as the phone's: the phone has its own, so nothing to listen to. */
-export function subscribeBrowserBack(_listener: () => void): () => void {
+import { BackHandler } from 'react-native';
+
+/**
+ * Listens to the back button. Listeners are asked last-registered first; one that answers true
+ * consumes the press.
+ */
+export function addBackPressListener(listener: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  return () => subscription.remove();
+}
+
+/**
+ * What a back press that no listener consumed does in a browser. The phone's navigator does that
+ * itself, so there is nothing to listen to here.
+ */
+export function subscribeBrowserBack(_unhandled: () => void): () => void {
   return () => undefined;
 }
