@@ -113,7 +113,10 @@ describe("the stand-in's room script", () => {
     });
     const from = guest.seen.length;
     host.socket.emit('startGame', { settings: { debate: { time: 45 } } });
-    expect(await guest.next('startGame', from)).toEqual({ settings: { debate: { time: 45 } } });
+    expect(await guest.next('startGame', from)).toMatchObject({
+      settings: { debate: { time: 45 } },
+      maxHealth: 8,
+    });
     expect(guest.seen.slice(from).map(([name]) => name)).toEqual(['playerList', 'startGame']);
   });
 

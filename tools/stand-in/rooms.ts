@@ -1,4 +1,5 @@
 import type { AccountStore } from './accounts';
+import { catalogueActions, catalogueIdentities, catalogueSkins } from './game-catalogue';
 import type { StandInReply, StandInRequest } from './http-host';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 
@@ -371,6 +372,11 @@ export class RoomScript {
       screen: room.screen,
       isTeamGame: false,
       isPrivate: room.isPrivate,
+      // The game's keys; the match's own payloads join them once a match script plays the room.
+      maxHealth: 8,
+      tips: [],
+      bannedDto: { identities: [], actions: [] },
+      chatMessageDtos: [],
     };
   }
 
@@ -392,7 +398,20 @@ export class RoomScript {
     room.startedTime = new Date().toISOString();
     room.roundCount = 1;
     this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
-    this.#broadcast(room, 'startGame', { settings });
+    this.#broadcast(room, 'startGame', this.startReply(room, settings));
+  }
+
+  /** The start reply: the rules, the catalogue, the tips and what the match leaves out. */
+  startReply(_room: StandInRoom, settings: Record<string, unknown>): Record<string, unknown> {
+    return {
+      settings,
+      maxHealth: 8,
+      actions: catalogueActions(),
+      identities: catalogueIdentities(),
+      skins: catalogueSkins(),
+      tips: [{ title: 'Coins', description: 'Spend them on actions.' }],
+      banned: { identities: [], actions: [] },
+    };
   }
 
   #connected(connection: RealtimeConnection): void {
