@@ -3,6 +3,7 @@ import { accountFlows } from './accounts.flow';
 import { browserBackFlow } from './back.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
+import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
 import { productFlows } from './products.flow';
@@ -26,4 +27,5 @@ export const flows: Flow[] = [
   browserBackFlow,
   platformEventsFlow,
   concurrentLoginFlow,
+  ...friendsFlows,
 ];
