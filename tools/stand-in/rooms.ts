@@ -152,14 +152,14 @@ export class RoomScript {
     return room;
   }
 
-  /** Adds a player without a connection and tells the room. */
-  addVirtualPlayer(code: string, name?: string): RoomPlayer | undefined {
+  /** Adds a player without a connection and tells the room; an account id makes it a known person. */
+  addVirtualPlayer(code: string, name?: string, accountId?: string): RoomPlayer | undefined {
     const room = this.rooms.get(code);
     if (room === undefined || room.players.length >= MAX_PLAYERS) return undefined;
     const serial = ++this.#serial;
     const player: RoomPlayer = {
       id: `virtual-${serial}`,
-      accountId: `virtual-account-${serial}`,
+      accountId: accountId ?? `virtual-account-${serial}`,
       name: name ?? `Bot ${serial}`,
       color: this.#freeColor(room),
       isHost: false,
@@ -437,7 +437,7 @@ export class RoomScript {
 
   /**
    * The room part of the game host's control interface, under "/__control/rooms": GET lists the
-   * rooms; POST virtual {code, name}, DELETE virtual {code, id}, POST teams {code}, POST hold {on},
+   * rooms; POST virtual {code, name, account}, DELETE virtual {code, id}, POST teams {code}, POST hold {on},
    * POST screen {code, screen}.
    */
   control(request: StandInRequest, action: string): StandInReply | undefined {
@@ -460,7 +460,7 @@ export class RoomScript {
         };
       case 'POST /rooms/virtual': {
         const fields = body();
-        const player = this.addVirtualPlayer(String(fields.code), text(fields.name));
+        const player = this.addVirtualPlayer(String(fields.code), text(fields.name), text(fields.account));
         return player === undefined ? { status: 404 } : { status: 200, body: this.playerMap(player) };
       }
       case 'DELETE /rooms/virtual': {

@@ -59,6 +59,7 @@ export class StandIn {
     // A kick is the platform's to accept and the game server's to carry out.
     this.platformScript.hostOf = (code) =>
       this.rooms.rooms.get(code)?.players.find((player) => player.isHost)?.accountId;
+    this.platformScript.roomOf = (accountId) => this.rooms.roomOf(accountId)?.code;
     this.platformScript.onKick = (code, accountId) => this.rooms.removePlayer(code, accountId);
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
     this.platform.addControl((request, action) => this.platformScript.control(request, action));
