@@ -39,18 +39,18 @@ function FriendChatDrawerBody() {
   );
 }
 
-/** The side drawer of friends to chat with, on the side menu's background. */
+/** The side drawer of friends to chat with, on the side menu's background so it reads over any page. */
 export function FriendChatDrawer({ openDialog }: { openDialog: boolean }) {
   const scaffold = useScaffold();
   const customization = useCustomization();
   return (
-    <GradientBox gradient={horizontalGradient(customization)} style={styles.drawer}>
-      <ViewModelScope
-        create={() => new FriendChatDrawerViewModel(openDialog, () => scaffold?.closeEndDrawer())}
-      >
+    <ViewModelScope
+      create={() => new FriendChatDrawerViewModel(openDialog, () => scaffold?.closeEndDrawer())}
+    >
+      <GradientBox gradient={horizontalGradient(customization)} style={styles.drawer}>
         <FriendChatDrawerBody />
-      </ViewModelScope>
-    </GradientBox>
+      </GradientBox>
+    </ViewModelScope>
   );
 }
 
