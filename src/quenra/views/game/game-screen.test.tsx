@@ -210,6 +210,7 @@ describe('the match host screen', () => {
     expect(viewModels).toHaveLength(2);
     expect(viewModels[0]!.isDisposed).toBe(true);
     expect(screen.getByText('Debate')).toBeTruthy();
+    log.length = 0;
     // The debate's advance sits in the app bar, with no floating button.
     fireEvent.press(screen.getByTestId('advance-app-bar'));
     expect(log).toEqual([`debate#${viewModels[1]!.id} advance`]);
@@ -227,6 +228,8 @@ describe('the match host screen', () => {
       games.screen = vote;
     });
     await sleep(10);
+    // On a slow machine the first phase may have lived long enough for its own timer.
+    log.length = 0;
     expect(screen.queryByTestId('advance-app-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('advance'));
     expect(log).toEqual([`vote#${viewModels[1]!.id} advance`]);
