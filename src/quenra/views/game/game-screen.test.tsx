@@ -192,6 +192,7 @@ describe('the match host screen', () => {
     await sleep(10);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(viewModels[0]!.isDisposed).toBe(true);
+    log.length = 0;
     await sleep(120);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(viewModels).toHaveLength(2);
