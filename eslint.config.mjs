@@ -17,7 +17,13 @@ export const boundaryZones = [
 ];
 
 // The game sees the framework only through these, by alias.
-export const frameworkEntries = ['./start-app.tsx', './core/index.ts', './l10n/index.ts', './views/index.ts'];
+export const frameworkEntries = [
+  './start-app.tsx',
+  './core/index.ts',
+  './l10n/index.ts',
+  './views/index.ts',
+  './views/chat.ts',
+];
 
 // The layers inside the framework: core and the texts sit below every screen, the kit below the
 // screen folders. Tests may still mount a screen as a fixture.
@@ -44,7 +50,7 @@ export const layerZones = [
     from: './src/quenra',
     except: frameworkEntries,
     message:
-      'The game imports the framework only through @quenra/core, @quenra/l10n, @quenra/views and @quenra/start-app.',
+      'The game imports the framework only through @quenra/core, @quenra/l10n, @quenra/views, @quenra/views/chat and @quenra/start-app.',
   },
 ];
 

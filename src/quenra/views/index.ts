@@ -281,6 +281,7 @@ export {
   type PhaseViewModel,
 } from './game/game-screen-view-model';
 export { WaitingOtherPlayers } from './game/waiting-other-players';
+export { Loading } from './loading/loading';
 export { CODE_LENGTH, CodeFormField, validateCode } from './rooms/code-form-field';
 export {
   PLAYER_NAME_MAX_LENGTH,

@@ -1,12 +1,12 @@
 import { LocalizationService, locator } from '@quenra/core';
 import { setUpServices } from '../../../test-utils/app-harness';
+import { registerFakePrompts } from '../../../test-utils/game-prompts';
 import { ActionsDto } from '../dtos/response/actions-dto';
 import { NextRoundDto } from '../dtos/response/next-round-dto';
 import { DayWeek } from '../enums/day-week';
 import { IdentityActionEnum } from '../enums/identity-action-enum';
 import { Location } from '../enums/location';
 import { GameService } from '../services/game-service';
-import { IGamePrompts } from '../services/game-prompts';
 import { PlayerService } from '../services/player-service';
 import { loadFixtureCatalogue, seatPlayers, startMatchWith } from '../test-support/match-fixtures';
 import { ActionMenuItem } from './action-menu-item';
@@ -30,8 +30,7 @@ function rules(changes: { locationBar?: boolean; actionReplaceCount?: number; co
 /** Questions asked, answered from a script. */
 function scriptedConfirmations(...answers: (boolean | undefined)[]) {
   const asked: { message: string; title: string }[] = [];
-  locator.registerInstance(IGamePrompts, {
-    showTip: async () => 0,
+  registerFakePrompts({
     confirm: async (message, title) => {
       asked.push({ message, title });
       return answers.shift();

@@ -1,4 +1,7 @@
 import { token } from '@quenra/core';
+import type { ContactMessage } from '../models/contact-message';
+import type { IdentityClueInformation } from '../models/identity-clue-information';
+import type { Player } from '../models/player';
 import type { Tip } from '../models/tip';
 
 /**
@@ -10,6 +13,15 @@ export interface GamePrompts {
   showTip(tip: Tip): Promise<number>;
   /** A yes-or-no question: true, false, or nothing when dismissed. */
   confirm(message: string, title: string): Promise<boolean | undefined>;
+  /** A notice with one "OK"; completes when it closes. */
+  showMessage(message: string, title: string): Promise<void>;
+  /** The round's private results, each completing when its dialog closes. */
+  showKidnap(): Promise<void>;
+  showSpiedCoins(spiedCoins: number): Promise<void>;
+  showLostCoins(lostCoins: number): Promise<void>;
+  /** A received or intercepted message, read only; an intercepted one names its recipient. */
+  showContactMessage(message: ContactMessage, title: string, recipient?: Player): Promise<void>;
+  showIdentityClue(information: IdentityClueInformation): Promise<void>;
 }
 
 export const IGamePrompts = token<GamePrompts>('GamePrompts');

@@ -1,4 +1,6 @@
+import type { Observable } from 'rxjs';
 import { BaseOnlineGameService, locator } from '@quenra/core';
+import { ChatMessageDto as ReceivedChatMessage } from '../dtos/response/chat-message-dto';
 import { WebSocketService } from './web-socket/web-socket-service';
 import type { IArgumentRequest } from '../dtos/request/argument-requests';
 import {
@@ -87,6 +89,11 @@ export class OnlineGameService extends BaseOnlineGameService {
       'stalkerIdentification',
       new StalkerIdentificationDto(stalker, player, identity),
     );
+  }
+
+  /** The debate's messages as the server relays them, the player's own included. */
+  get chatMessages(): Observable<ReceivedChatMessage> {
+    return this.webSocketService.payloads('chatMessage', ReceivedChatMessage);
   }
 
   sendChatMessage(text: string): void {

@@ -1,7 +1,6 @@
-import { locator } from '@quenra/core';
 import { setUpServices } from '../../../test-utils/app-harness';
+import { registerFakePrompts } from '../../../test-utils/game-prompts';
 import { Tip } from '../models/tip';
-import { IGamePrompts } from './game-prompts';
 import { TipService } from './tip-service';
 
 const tip = (title: string) => new Tip(title, `About ${title}.`);
@@ -20,7 +19,7 @@ function scriptedDialog(...answers: number[]) {
     }
     return answer;
   };
-  locator.registerInstance(IGamePrompts, { showTip, confirm: async () => undefined });
+  registerFakePrompts({ showTip });
   return { shown, close: () => release?.() };
 }
 

@@ -22,6 +22,11 @@ export class ChatMessageDto implements IResponseDto {
     );
   }
 
+  /** What the chat view shows of it. */
+  get text(): string {
+    return this.message;
+  }
+
   /** Shown with the sender's avatar. */
   get sender(): Player {
     return this.player;

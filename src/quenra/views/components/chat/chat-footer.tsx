@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { materialIcon } from '../../../core/models/icon-data';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
@@ -15,14 +16,17 @@ const SEND = materialIcon('send');
 export function ChatFooter<T extends ChatViewModel>({
   viewModel,
   header,
+  leading,
 }: {
   viewModel: T;
   header?: string;
+  leading?: ReactNode;
 }) {
   const texts = useQuenraLocalizations();
   return (
     <Form formKey={viewModel.formKey}>
       <View style={styles.row} testID="chat-footer">
+        {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
         {header === undefined ? null : <TextWidget text={header} fontSize={16} style={styles.header} />}
         <Pressable
           accessibilityRole="button"
@@ -55,6 +59,7 @@ export function ChatFooter<T extends ChatViewModel>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   header: { marginRight: 8 },
+  leading: { marginRight: 8 },
   emoji: { padding: 4, marginRight: 4 },
   field: { flex: 1 },
   gap: { width: 8 },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -50,6 +51,8 @@ export interface ChatProps<T extends ChatViewModel> {
   /** The chat sits above a bottom navigation bar, which already lifts it that far. */
   hasBottomNavigationBar?: boolean;
   header?: string;
+  /** Placed first in the input row, before the emoji button. */
+  leading?: ReactNode;
 }
 
 /** A whole conversation: messages, the button back to the newest, the footer; lifted above the emoji sheet. */
@@ -57,6 +60,7 @@ export function Chat<T extends ChatViewModel>({
   viewModel,
   hasBottomNavigationBar = false,
   header,
+  leading,
 }: ChatProps<T>) {
   useNotifier(viewModel);
   const texts = useQuenraLocalizations();
@@ -74,7 +78,7 @@ export function Chat<T extends ChatViewModel>({
           <ChatScrollButton viewModel={viewModel} label={texts.chatNewest} />
         ) : null}
       </View>
-      <ChatFooter viewModel={viewModel} {...(header === undefined ? {} : { header })} />
+      <ChatFooter viewModel={viewModel} {...(header === undefined ? {} : { header })} leading={leading} />
     </Animated.View>
   );
 }

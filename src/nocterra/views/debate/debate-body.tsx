@@ -1,0 +1,22 @@
+import { ViewModelScope, useViewModel } from '@quenra/core';
+import { Loading } from '@quenra/views';
+import { matchSettings } from '../../core/models/settings/match-settings';
+import type { GameScreen } from '../../core/enums/game-screen';
+import { DebateChatBody } from './debate-chat-body';
+import { DebateTimerBody } from './debate-timer-body';
+import { DebateViewModel } from './debate-view-model';
+
+function DebateContent() {
+  const viewModel = useViewModel(DebateViewModel);
+  if (viewModel.isLoading) return <Loading />;
+  return matchSettings().debate.debateChat ? <DebateChatBody /> : <DebateTimerBody />;
+}
+
+/** The debate phase: its clock, its chat when the rules enable it, "ready", and its end. */
+export function DebateBody(_props: { screen: GameScreen }) {
+  return (
+    <ViewModelScope create={() => new DebateViewModel()}>
+      <DebateContent />
+    </ViewModelScope>
+  );
+}
