@@ -1,6 +1,7 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { browserBackFlow } from './back.flow';
+import { debateChatFlow, debateLandscapeFlows } from './debate.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { friendsFlows } from './friends.flow';
@@ -28,4 +29,6 @@ export const flows: Flow[] = [
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,
+  debateChatFlow,
+  ...debateLandscapeFlows,
 ];

@@ -179,10 +179,12 @@ describe('the match core against the stand-in', () => {
         await act();
 
         const debate = eliminated ? GameScreen.spectator : GameScreen.debate;
-        await expectPhase(table, 'debate', { time: 30 }, debate);
-        expect(games.debateDto?.time).toBe(30);
+        // A debate of a second: its own clock ends it.
+        await expectPhase(table, 'debate', { time: 1 }, debate);
+        expect(games.debateDto?.time).toBe(1);
         expect(games.chatMessageDtos).toEqual([]);
-        if (!eliminated) await act();
+        if (!eliminated)
+          await eventually(() => sentSince(table, from).some((event) => event.name === 'finishDebate'));
 
         await expectPhase(table, 'identificationTeam', { player: caio }, GameScreen.identificationTeam);
         expect(status(caio)).toBe(PlayerStatus.normal);

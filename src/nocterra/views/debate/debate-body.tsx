@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { ViewModelScope, useViewModel } from '@quenra/core';
 import { Loading } from '@quenra/views';
 import { matchSettings } from '../../core/models/settings/match-settings';
@@ -15,8 +16,14 @@ function DebateContent() {
 /** The debate phase: its clock, its chat when the rules enable it, "ready", and its end. */
 export function DebateBody(_props: { screen: GameScreen }) {
   return (
-    <ViewModelScope create={() => new DebateViewModel()}>
-      <DebateContent />
-    </ViewModelScope>
+    <View style={styles.phase} testID="phase-debate">
+      <ViewModelScope create={() => new DebateViewModel()}>
+        <DebateContent />
+      </ViewModelScope>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  phase: { flex: 1 },
+});
