@@ -12,6 +12,7 @@ async function reachDebate(
   email: string,
   name: string,
   debateTime: number,
+  viewport?: { width: number; height: number },
 ): Promise<string> {
   let accountId = '';
   await signIn(page, origin, standIn, email, name, (account) => (accountId = account.id));
@@ -23,6 +24,8 @@ async function reachDebate(
   await page.getByText('Players (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
   await press(page, 'Start Game');
   await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
+  // The match goes on with the phone turned.
+  if (viewport !== undefined) await page.setViewportSize(viewport);
   return accountId;
 }
 
@@ -89,10 +92,9 @@ export const debateChatFlow: Flow = {
 export const debateLandscapeFlows: Flow[] = [
   {
     name: 'the debate held sideways: the chat with the clock in its input row',
-    viewport: PHONE_LANDSCAPE,
     async run(context) {
       const { page, screenshot } = context;
-      await reachDebate(context, 'bela.rocha@example.com', 'Bela', 30);
+      await reachDebate(context, 'bela.rocha@example.com', 'Bela', 30, PHONE_LANDSCAPE);
       const body = page.getByTestId('debate-chat-body');
       await body.waitFor({ timeout: 60_000 });
       await readInvestigation(page, screenshot, 'debate-investigation-dialog-landscape');
@@ -119,11 +121,10 @@ export const debateLandscapeFlows: Flow[] = [
   },
   {
     name: 'the debate held in person, sideways: the clock alone',
-    viewport: PHONE_LANDSCAPE,
     async run(context) {
       const { page, screenshot } = context;
       await page.addInitScript(() => localStorage.setItem('debate_chat', 'false'));
-      await reachDebate(context, 'dora.rocha@example.com', 'Dora', 30);
+      await reachDebate(context, 'dora.rocha@example.com', 'Dora', 30, PHONE_LANDSCAPE);
       const body = page.getByTestId('debate-timer-body');
       await body.waitFor({ timeout: 60_000 });
       await readInvestigation(page, screenshot, 'debate-timer-dialog-landscape');
