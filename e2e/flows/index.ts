@@ -1,5 +1,6 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
+import { browserBackFlow } from './back.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { friendsFlows } from './friends.flow';
@@ -23,6 +24,7 @@ export const flows: Flow[] = [
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,
+  browserBackFlow,
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,

@@ -55,13 +55,23 @@ describe('the match core against the stand-in', () => {
     standIn.gameRealtime.push({ account: table.services.accountId }, name, payload);
   }
 
-  /** Pushes an event and waits until the phone shows the phase it leads to. */
-  async function expectPhase(table: Table, name: string, payload: unknown, phase: GameScreen): Promise<void> {
+  /** Pushes an event and waits until the phone shows the phase it leads to, or waits in it. */
+  async function expectPhase(
+    table: Table,
+    name: string,
+    payload: unknown,
+    phase: GameScreen,
+    waiting = false,
+  ): Promise<void> {
     const before = table.published.length;
     push(table, name, payload);
     await eventually(() => table.published.length > before);
     expect(GameService.instance.screen).toBe(phase);
-    await eventually(() => screen.queryByTestId(`phase-${phase.name}`) !== null);
+    await eventually(() =>
+      waiting
+        ? screen.queryByText('Waiting for other players...') !== null
+        : screen.queryByTestId(`phase-${phase.name}`) !== null,
+    );
   }
 
   /** The plain phase's one action, as the player taps it. */
@@ -166,7 +176,7 @@ describe('the match core against the stand-in', () => {
         );
         expect(status(eliminated ? me : davi)).toBe(PlayerStatus.eliminated);
         expect(players.player.isOutOfGame).toBe(eliminated);
-        if (!eliminated) await act();
+        await act();
 
         const debate = eliminated ? GameScreen.spectator : GameScreen.debate;
         await expectPhase(table, 'debate', { time: 30 }, debate);
@@ -176,7 +186,7 @@ describe('the match core against the stand-in', () => {
 
         await expectPhase(table, 'identificationTeam', { player: caio }, GameScreen.identificationTeam);
         expect(status(caio)).toBe(PlayerStatus.normal);
-        if (!eliminated) await act();
+        await act();
         await expectPhase(
           table,
           'identification',
@@ -184,12 +194,20 @@ describe('the match core against the stand-in', () => {
           GameScreen.identification,
         );
         expect(status(caio)).toBe(PlayerStatus.identified);
-        if (!eliminated) await act();
+        await act();
         await expectPhase(table, 'arrest', { player: bia }, GameScreen.arrest);
         expect(status(bia)).toBe(PlayerStatus.arrested);
-        if (!eliminated) await act();
-        await expectPhase(table, 'stalker', { player: me }, GameScreen.stalkerIdentification);
-        expect(games.stalkerDto?.player.id).toBe(me);
+        await act();
+        // Only the stalker's phone guesses.
+        const stalker = eliminated ? davi : me;
+        await expectPhase(
+          table,
+          'stalker',
+          { player: stalker },
+          GameScreen.stalkerIdentification,
+          eliminated,
+        );
+        expect(games.stalkerDto?.player.id).toBe(stalker);
         if (!eliminated) await act();
 
         // The next round empties what the last one revealed.
@@ -213,20 +231,20 @@ describe('the match core against the stand-in', () => {
           eliminated ? 'spectator' : 'locations',
           'gameOver',
         ]);
-        const acknowledgements = [
-          { name: 'finishElimination', payload: undefined },
-          { name: 'finishDebate', payload: undefined },
-          { name: 'finishIdentificationTeam', payload: { player: caio } },
-          { name: 'finishIdentification', payload: { player: caio, identity: IDENTITY } },
-          { name: 'finishArrest', payload: { player: bia } },
-          { name: 'stalkerIdentification', payload: { stalker: me, player: bia, identity: IDENTITY } },
-        ];
+        // A player out of the game still sees each resolution through; it has no debate and no guess.
         expect(sentSince(table, from)).toEqual([
           { name: 'playerReady', payload: undefined },
           { name: 'selectLocation', payload: { location: 0 } },
           { name: 'selectAction', payload: { action: ATTACK, cost: 1, targets: [bia] } },
           { name: 'finishConsequence', payload: undefined },
-          ...(eliminated ? [] : acknowledgements),
+          { name: 'finishElimination', payload: undefined },
+          ...(eliminated ? [] : [{ name: 'finishDebate', payload: undefined }]),
+          { name: 'finishIdentificationTeam', payload: { player: caio } },
+          { name: 'finishIdentification', payload: { player: caio, identity: IDENTITY } },
+          { name: 'finishArrest', payload: { player: bia } },
+          ...(eliminated
+            ? []
+            : [{ name: 'stalkerIdentification', payload: { stalker: me, player: bia, identity: IDENTITY } }]),
         ]);
 
         // The match is over: leaving closes the connection, and nothing more goes out.

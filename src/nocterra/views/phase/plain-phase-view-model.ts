@@ -30,8 +30,6 @@ export class PlainPhaseViewModel extends GameScreenChangeNotifier {
   }
 
   #initialState(): PlainPhaseState {
-    // A player out of the game watches: it acknowledges nothing until the match is over.
-    if (this.screen !== GameScreen.gameOver && this.players.player.isOutOfGame) return 'none';
     switch (this.screen) {
       case GameScreen.spectator:
       case GameScreen.locationPlayers:
