@@ -1,46 +1,65 @@
-import type { PhaseClock, PhaseTimer } from '@nocterra/core/utilities/phase-clock';
+import type { PhaseClock, TimerHandle } from '@nocterra/core/utilities/phase-clock';
 
 interface Pending {
+  id: TimerHandle;
   at: number;
   action: () => void;
-  cancelled: boolean;
 }
 
 /**
- * A clock the test moves by hand. `lateness` makes every call come that much after its time, as
- * on a busy thread (negative: that much early); `block(ms)` holds the thread that long.
+ * A clock the test moves by hand, for timing rules under a busy thread: `lateness` makes every
+ * timer fire that much after its time (negative: that much early, but never before it was set);
+ * `block(ms)` holds the thread that long. Frames are drawn when the test says.
  */
 export class FakePhaseClock implements PhaseClock {
+  readonly frozen = true;
   time = 0;
   lateness = 0;
-  readonly #pending: Pending[] = [];
+  #nextId = 1;
+  #pending: Pending[] = [];
+  readonly frames: (() => void)[] = [];
 
   now(): number {
     return this.time;
   }
 
-  schedule(ms: number, action: () => void): PhaseTimer {
-    // Even an early call comes after the moment it was asked for, as a real timer's does.
-    const pending = {
-      at: this.time + Math.max(1, Math.max(0, ms) + this.lateness),
-      action,
-      cancelled: false,
-    };
-    this.#pending.push(pending);
-    return { cancel: () => (pending.cancelled = true) };
+  setTimer(action: () => void, ms: number): TimerHandle {
+    const id = this.#nextId++;
+    this.#pending.push({ id, at: this.time + Math.max(1, Math.max(0, ms) + this.lateness), action });
+    return id;
+  }
+
+  clearTimer(handle: TimerHandle): void {
+    this.#pending = this.#pending.filter((p) => p.id !== handle);
+  }
+
+  requestFrame(callback: () => void): number {
+    this.frames.push(callback);
+    return this.frames.length;
+  }
+
+  cancelFrame(): void {}
+
+  subscribe(): () => void {
+    return () => undefined;
+  }
+
+  /** Draws the frames asked for so far. */
+  drawFrame(): void {
+    for (const frame of this.frames.splice(0)) frame();
   }
 
   get pendingCount(): number {
-    return this.#pending.filter((p) => !p.cancelled).length;
+    return this.#pending.length;
   }
 
-  /** Runs every call due up to `ms` from now, in time order, the clock at each call's moment. */
+  /** Runs every timer due up to `ms` from now, in time order, the clock at each one's moment. */
   advance(ms: number): void {
     const end = this.time + ms;
     for (;;) {
-      const due = this.#pending.filter((p) => !p.cancelled && p.at <= end).sort((a, b) => a.at - b.at)[0];
+      const due = this.#pending.filter((p) => p.at <= end).sort((a, b) => a.at - b.at)[0];
       if (due === undefined) break;
-      this.#pending.splice(this.#pending.indexOf(due), 1);
+      this.#pending = this.#pending.filter((p) => p !== due);
       this.time = Math.max(this.time, due.at);
       due.action();
     }

@@ -12,12 +12,11 @@ import { loadFixtureCatalogue, seatPlayers, startMatchWith } from '../../core/te
 import { DebateViewModel } from './debate-view-model';
 
 let clock: FakePhaseClock;
-let frames: (() => void)[];
 let sent: string[];
 
 function debate(time: number): DebateViewModel {
   GameService.instance.debateDto = new DebateDto(time);
-  const viewModel = new DebateViewModel(clock, (action) => frames.push(action));
+  const viewModel = new DebateViewModel(clock);
   viewModel.start();
   return viewModel;
 }
@@ -35,7 +34,6 @@ beforeEach(async () => {
   startMatchWith(GameSettings.fromLocalStorage());
   seatPlayers();
   clock = new FakePhaseClock();
-  frames = [];
   sent = [];
   const online = OnlineGameService.instance;
   jest.spyOn(online, 'sendFinishDebate').mockImplementation(() => void sent.push('finishDebate'));
@@ -163,7 +161,7 @@ describe('the round results on entry', () => {
     jest.mocked(locator.get(ConsequenceResultService).showResult).mockResolvedValue(shown);
     debate(30);
     expect(locator.get(ConsequenceResultService).showResult).not.toHaveBeenCalled();
-    frames.forEach((frame) => frame());
+    clock.drawFrame();
     await flush();
     expect(locator.get(ConsequenceResultService).showResult).toHaveBeenCalledTimes(1);
     expect(locator.get(TipService).showTip).toHaveBeenCalledTimes(tips);
@@ -175,7 +173,7 @@ describe('the round results on entry', () => {
       .mocked(locator.get(ConsequenceResultService).showResult)
       .mockImplementation(() => new Promise((resolve) => (close = resolve)));
     const viewModel = debate(5);
-    frames.forEach((frame) => frame());
+    clock.drawFrame();
     clock.advance(5000);
     expect(sent).toEqual(['finishDebate']);
     viewModel.dispose();
@@ -185,7 +183,7 @@ describe('the round results on entry', () => {
 
     const early = debate(5);
     early.dispose();
-    frames.forEach((frame) => frame());
+    clock.drawFrame();
     await flush();
     expect(locator.get(ConsequenceResultService).showResult).toHaveBeenCalledTimes(1);
   });

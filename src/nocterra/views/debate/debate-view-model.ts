@@ -5,15 +5,8 @@ import { GameService } from '../../core/services/game-service';
 import { OnlineGameService } from '../../core/services/online-game-service';
 import { PlayerService } from '../../core/services/player-service';
 import { TipService } from '../../core/services/tip-service';
-import type { PhaseClock, PhaseTimer } from '../../core/utilities/phase-clock';
-import { systemClock } from '../../core/utilities/phase-clock';
-
-/** Runs once the screen's first frame is drawn. */
-export type AfterFrame = (action: () => void) => void;
-
-const afterNextFrame: AfterFrame = (action) => {
-  requestAnimationFrame(() => action());
-};
+import type { PhaseClock, TimerHandle } from '../../core/utilities/phase-clock';
+import { phaseClock } from '../../core/utilities/phase-clock';
 
 /**
  * The debate: a clock that counts down to the end the server gave, "ready" once, and the end sent
@@ -28,14 +21,11 @@ export class DebateViewModel extends GameScreenChangeNotifier {
   /** Whole seconds left; unset when the debate ended on entry. */
   duration: number | undefined;
   #deadline = 0;
-  #timer: PhaseTimer | undefined;
+  #timer: TimerHandle | undefined;
   #started = false;
   #finished = false;
 
-  constructor(
-    private readonly clock: PhaseClock = systemClock,
-    private readonly afterFrame: AfterFrame = afterNextFrame,
-  ) {
+  constructor(readonly clock: PhaseClock = phaseClock()) {
     super();
   }
 
@@ -51,7 +41,8 @@ export class DebateViewModel extends GameScreenChangeNotifier {
       this.duration = time;
       this.#scheduleTick();
     }
-    this.afterFrame(() => void this.#showResults());
+    // The dialogs open over the screen once it has been drawn.
+    this.clock.requestFrame(() => void this.#showResults());
   }
 
   get minutes(): string {
@@ -87,7 +78,7 @@ export class DebateViewModel extends GameScreenChangeNotifier {
   #scheduleTick(): void {
     const left = this.#deadline - this.clock.now();
     const wait = left - (Math.ceil(left / 1000) - 1) * 1000;
-    this.#timer = this.clock.schedule(wait, () => this.#tick());
+    this.#timer = this.clock.setTimer(() => this.#tick(), wait);
   }
 
   #tick(): void {
@@ -103,8 +94,7 @@ export class DebateViewModel extends GameScreenChangeNotifier {
   #finish(): void {
     if (this.#finished || this.isDisposed) return;
     this.#finished = true;
-    this.#timer?.cancel();
-    this.#timer = undefined;
+    this.#cancelTimer();
     this.isLoading = true;
     this.online.sendFinishDebate();
   }
@@ -121,9 +111,13 @@ export class DebateViewModel extends GameScreenChangeNotifier {
     host?.notifyListeners?.();
   }
 
-  override dispose(): void {
-    this.#timer?.cancel();
+  #cancelTimer(): void {
+    if (this.#timer !== undefined) this.clock.clearTimer(this.#timer);
     this.#timer = undefined;
+  }
+
+  override dispose(): void {
+    this.#cancelTimer();
     super.dispose();
   }
 }
