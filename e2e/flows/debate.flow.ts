@@ -41,6 +41,25 @@ async function readInvestigation(page: Page, screenshot: (name: string) => Promi
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** The investigations of the match, as the side menu lists them; a row opens its answer above the list. */
+async function readInvestigations(page: Page, screenshot: (name: string) => Promise<void>, suffix: string) {
+  await page.evaluate(() =>
+    (globalThis as { showGameInvestigations?: () => void }).showGameInvestigations?.(),
+  );
+  const list = page.getByTestId('identity-clue-list');
+  await list.waitFor();
+  await page.getByText('Investigations', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(`debate-investigations-list${suffix}`);
+  await list.getByTestId('identity-clue-row').first().click();
+  await page.getByTestId('identity-clue-dialog').waitFor();
+  await press(page, 'OK');
+  await page.getByTestId('identity-clue-dialog').waitFor({ state: 'detached' });
+  await list.waitFor();
+  await press(page, 'OK');
+  await list.waitFor({ state: 'detached' });
+}
+
 async function waitUntil(what: string, test: () => boolean, timeout = 30_000): Promise<void> {
   const end = Date.now() + timeout;
   while (!test()) {
@@ -57,6 +76,7 @@ export const debateChatFlow: Flow = {
     const body = page.getByTestId('debate-chat-body');
     await body.waitFor({ timeout: 60_000 });
     await readInvestigation(page, screenshot, 'debate-investigation-dialog');
+    await readInvestigations(page, screenshot, '');
 
     // A phone held upright is tall enough for the clock above the chat.
     await body.getByTestId('debate-clock').waitFor();
@@ -98,6 +118,7 @@ export const debateLandscapeFlows: Flow[] = [
       const body = page.getByTestId('debate-chat-body');
       await body.waitFor({ timeout: 60_000 });
       await readInvestigation(page, screenshot, 'debate-investigation-dialog-landscape');
+      await readInvestigations(page, screenshot, '-landscape');
       await page.getByTestId('chat-footer').getByTestId('debate-clock').waitFor();
       await screenshot('debate-chat-landscape');
     },

@@ -524,13 +524,16 @@ export class MatchScript implements MatchHooks {
       for (const player of match.clients) {
         if (isOutOfGame(player.record)) continue;
         player.record.coins = Math.max(0, player.record.coins - 1);
+        const clue =
+          bot1 === undefined ? undefined : { clue: 0, player: bot1.id, assertiveness: 80, isCorrect: true };
         player.record.consequence = {
           ...player.record.consequence,
           lostCoins: 1,
-          ...(bot1 === undefined
-            ? {}
-            : { identityClueInformation: { clue: 0, player: bot1.id, assertiveness: 80, isCorrect: true } }),
+          ...(clue === undefined ? {} : { identityClueInformation: clue }),
         };
+        // The investigator keeps every answer of the match.
+        if (clue !== undefined)
+          player.record.identityClueInformations = [...player.record.identityClueInformations, clue];
       }
     }
     this.#playerList(match);

@@ -10,3 +10,9 @@ import { TipService } from '../../core/services/tip-service';
   service.tips = tips.map((tip) => new Tip(tip.title, tip.description));
   void service.showTip();
 };
+
+(globalThis as { showGameInvestigations?: () => void }).showGameInvestigations = () => {
+  void import('../components/dialog/identity-clue/show-identity-clue-list-dialog').then((m) =>
+    m.showIdentityClueListDialog(),
+  );
+};
