@@ -20,13 +20,16 @@ function DebateChat({ layout }: { layout: DebateChatLayout }) {
   const debate = useViewModel(DebateViewModel);
   const chat = useViewModel(DebateChatViewModel);
   useNotifier(chat);
-  // The bar runs on its own from the time left when it first shows.
-  const [leftMs] = useState(() => (debate.duration ?? 0) * 1000);
   return (
     <>
       {layout === 'bar' ? (
         <View style={styles.above}>
-          <ProgressBar totalMs={chat.totalDuration} leftMs={leftMs} direction={AnimationDirection.reverse} />
+          {/* The bar takes the time left when it is first built, then runs on its own. */}
+          <ProgressBar
+            totalMs={chat.totalDuration}
+            leftMs={(debate.duration ?? 0) * 1000}
+            direction={AnimationDirection.reverse}
+          />
         </View>
       ) : null}
       {layout === 'clock' ? (
