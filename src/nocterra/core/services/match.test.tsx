@@ -349,6 +349,21 @@ describe('the match core against the stand-in', () => {
       30000,
     );
 
+    it('reads an event that follows a new player list close behind against that list', async () => {
+      const table = await seat();
+      const bia = table.ids[1]!;
+      const players = PlayerService.instance;
+      for (let round = 0; round < 3; round += 1) {
+        push(table, 'playerList', { players: playerRecords(table) });
+        push(table, 'arrest', { player: bia });
+        await eventually(() => GameService.instance.screen === GameScreen.arrest);
+        await pass(30);
+        expect(players.players).toContain(GameService.instance.arrestDto!.player);
+        expect(players.getPlayer(bia)!.status).toBe(PlayerStatus.arrested);
+        GameService.instance.screen = GameScreen.spectator;
+      }
+    }, 30000);
+
     it('that cannot be read ends on the error screen, the match as it was', async () => {
       const table = await seat();
       const games = GameService.instance;
