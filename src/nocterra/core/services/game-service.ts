@@ -17,13 +17,11 @@ import type {
   StalkerDto,
 } from '../dtos/response/player-dtos';
 import type { DayWeek } from '../enums/day-week';
+import { GifImageEnum } from '../enums/gif-image-enum';
 import { PlayerStatus } from '../enums/player-status';
 import { Game } from '../models/game';
 import { IGameViews } from './game-views';
 import { PlayerService } from './player-service';
-
-/** The health picture that the first consequence shows for several players at once. */
-const HEALTH_GIF = 'assets/gifs/health.gif';
 
 type Slot = Exclude<keyof Game, keyof BaseGame | 'settings'>;
 
@@ -166,7 +164,7 @@ export class GameService extends BaseGameService {
     if (locator.isRegistered(IGameViews)) {
       locator
         .get(IGameViews)
-        .preloadGif(HEALTH_GIF)
+        .preloadGif(GifImageEnum.health.path)
         .catch(() => undefined);
     }
   }
