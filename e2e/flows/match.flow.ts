@@ -9,7 +9,22 @@ import { press, signIn } from './rooms.flow';
  */
 export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {};
 
+/**
+ * The round's results and the tips open over the debate and may outlast it: the player reads each and
+ * closes it with its "OK" before acting on the phase beneath.
+ */
+async function closeDialogs(page: Page): Promise<void> {
+  const frame = page.getByTestId('dialog-frame').last();
+  if ((await frame.count()) === 0) return;
+  await frame
+    .getByRole('button', { name: 'OK', exact: true })
+    .last()
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+}
+
 async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
+  await closeDialogs(page);
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
   if (answer !== undefined) return answer(page);
   const action = page.getByTestId('phase-action');

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ViewModelScope, useViewModel } from '@quenra/core';
-import { Loading } from '@quenra/views';
+import { Loading, WaitingOtherPlayers } from '@quenra/views';
 import { matchSettings } from '../../core/models/settings/match-settings';
+import { GameService } from '../../core/services/game-service';
 import type { GameScreen } from '../../core/enums/game-screen';
 import { DebateChatBody } from './debate-chat-body';
 import { DebateTimerBody } from './debate-timer-body';
@@ -15,6 +16,8 @@ function DebateContent() {
 
 /** The debate phase: its clock, its chat when the rules enable it, "ready", and its end. */
 export function DebateBody(_props: { screen: GameScreen }) {
+  // Back in a debate the server sent no length for: its next event moves the match on.
+  if (GameService.instance.debateDto === undefined) return <WaitingOtherPlayers />;
   return (
     <View style={styles.phase} testID="phase-debate">
       <ViewModelScope create={() => new DebateViewModel()}>
