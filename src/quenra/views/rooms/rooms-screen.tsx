@@ -68,6 +68,7 @@ function RoomArea() {
         itemCount={rooms.length}
         minItemWidth={320}
         spacing={8}
+        testID="rooms-grid"
         itemBuilder={(index) => {
           const room = rooms[index]!;
           return <RoomTile room={room} onTap={() => viewModel.joinRoom(room.code)} />;
