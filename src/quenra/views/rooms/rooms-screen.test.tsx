@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { StandInPublicRoom } from '../../../tools/stand-in/public-rooms';
+import type { StandInPublicRoom } from '../../../../tools/stand-in/public-rooms';
 import { settle } from '../../../test-utils/app-harness';
 import { eventually, pass } from '../../../test-utils/rooms';
 import { open, renderSignedIn } from '../../../test-utils/signed-in';
