@@ -4,6 +4,7 @@ import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
+import { mainMenuFlows } from './main-menu.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { roomFlows } from './rooms.flow';
@@ -19,6 +20,7 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...roomFlows,
+  ...mainMenuFlows,
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,
