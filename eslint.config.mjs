@@ -122,7 +122,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test-utils/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: streamEntries }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: streamEntries }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message:
+            "Name what is re-exported: 'export *' runs the whole module as soon as this one runs, while a named re-export runs it when first used.",
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,cjs,mjs}', 'tools/**', 'e2e/**', 'jest/**'],

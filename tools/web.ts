@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { setUpSkiaWeb } from './lib/export-web';
+import { BY_HAND } from './stand-in/match';
 import { StandIn, clientEnvironment, keepServingOnFailures } from './stand-in/stand-in';
 
 // Starts the stand-in servers and the Expo web server with the client pointed at them.
@@ -11,6 +12,8 @@ async function run(): Promise<void> {
   standIn.accounts.mail.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
   // A room that a person hosts fills with three players, so the lobby and the start can be tried.
   standIn.rooms.autoFillMs = 1500;
+  // Every started room plays a whole match, at a person's pace.
+  standIn.match.always = BY_HAND;
   const addresses = await standIn.start();
   console.log('stand-in servers:', JSON.stringify(addresses, null, 2));
   const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {

@@ -1,7 +1,9 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
+import { browserBackFlow } from './back.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
+import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
 import { mainMenuFlows } from './main-menu.flow';
@@ -24,6 +26,8 @@ export const flows: Flow[] = [
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,
+  browserBackFlow,
   platformEventsFlow,
   concurrentLoginFlow,
+  ...friendsFlows,
 ];

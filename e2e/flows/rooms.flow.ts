@@ -79,7 +79,7 @@ export const hostFlow: Flow = {
 
     await press(page, 'Start Game');
     await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
-    await page.getByTestId('game-phase').waitFor();
+    await page.getByTestId('phase-identityCard').waitFor();
     await screenshot('rooms-game');
 
     await page.goBack();

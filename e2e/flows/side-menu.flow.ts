@@ -10,7 +10,7 @@ const PASSWORD = 'Noite-2024';
 const PICTURE = join(__dirname, '..', 'fixtures', 'avatar.png');
 
 /** The page in front: the pages below it stay mounted. */
-function front(page: Page, route: string): Locator {
+export function front(page: Page, route: string): Locator {
   return page.getByTestId(`page-${route}`).last();
 }
 
@@ -22,7 +22,7 @@ async function until(what: string, check: () => boolean, timeout = 10_000): Prom
   }
 }
 
-function addPlayer(standIn: StandIn, email: string, user: StandInUser) {
+export function addPlayer(standIn: StandIn, email: string, user: StandInUser) {
   return standIn.accounts.add({
     email,
     password: PASSWORD,
@@ -31,7 +31,7 @@ function addPlayer(standIn: StandIn, email: string, user: StandInUser) {
 }
 
 /** Opens the app and signs in from the sign-in page, landing on the main menu. */
-async function signIn(page: Page, origin: string, email: string): Promise<void> {
+export async function signIn(page: Page, origin: string, email: string): Promise<void> {
   await page.goto(origin);
   const signInPage = front(page, '/sign-in');
   await signInPage.waitFor({ timeout: 20_000 });
@@ -41,7 +41,7 @@ async function signIn(page: Page, origin: string, email: string): Promise<void> 
   await front(page, '/main-menu').waitFor({ timeout: 15_000 });
 }
 
-async function openMenu(page: Page): Promise<Locator> {
+export async function openMenu(page: Page): Promise<Locator> {
   await front(page, '/main-menu').getByRole('button', { name: 'menu', exact: true }).click();
   const drawer = page.getByTestId('drawer').last();
   await drawer.getByRole('menuitem').first().waitFor();
@@ -49,7 +49,7 @@ async function openMenu(page: Page): Promise<Locator> {
   return drawer;
 }
 
-async function choose(page: Page, entry: string, route: string): Promise<Locator> {
+export async function choose(page: Page, entry: string, route: string): Promise<Locator> {
   const drawer = await openMenu(page);
   await drawer.getByRole('menuitem', { name: entry, exact: true }).click();
   const shown = front(page, route);

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { getLocales } from 'expo-localization';
 import appConfig from '../../app.json';
 import type { Device, PackageInfo } from './device';
 
@@ -8,8 +7,7 @@ export const nativeDevice: Device = {
   async showOnlyBottomOverlay() {},
   async keepScreenAwake() {},
   locale() {
-    const first = getLocales()[0];
-    return { languageCode: first?.languageCode ?? undefined, regionCode: first?.regionCode ?? undefined };
+    return localeOf(navigator.languages[0] ?? navigator.language);
   },
   async packageInfo(): Promise<PackageInfo> {
     return {
@@ -19,3 +17,18 @@ export const nativeDevice: Device = {
     };
   },
 };
+
+/**
+ * The browser's first language, read from its tag alone: the locale package would also format
+ * numbers to learn its separators, which makes the browser load its number data during start-up.
+ */
+export function localeOf(tag: string | undefined): ReturnType<Device['locale']> {
+  if (tag === undefined || tag === '') return { languageCode: undefined, regionCode: undefined };
+  try {
+    const { language, region } = new Intl.Locale(tag);
+    return { languageCode: language, regionCode: region };
+  } catch {
+    // a tag the browser cannot read: its first subtag is still the language
+    return { languageCode: tag.split(/[-_]/)[0], regionCode: undefined };
+  }
+}

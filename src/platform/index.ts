@@ -74,4 +74,4 @@ export type { UrlOpener } from './url-opener';
 export type { KeyValueStore } from './key-value-store';
 export { SecureStoreAdapter } from './secure-store';
 export type { SecureStore } from './secure-store';
-export { subscribeBrowserBack } from './browser-back';
+export { addBackPressListener, subscribeBrowserBack } from './back-press';

@@ -1,19 +1,24 @@
 import { performance } from 'node:perf_hooks';
 import { setUpServices } from '../../src/test-utils/app-harness';
-import { ProductWebSocketResponseFactory } from '@quenra/core/factories/product-web-socket-response-factory';
 import { Event } from '@quenra/core/models/web-socket/event';
+import { RejoinRoomDto } from '@nocterra/core/dtos/response/rejoin-room-dto';
+import { WebSocketResponseFactory } from '@nocterra/core/services/web-socket/web-socket-response-factory';
 import { loadFixtureCatalogue } from '@nocterra/core/test-support/match-fixtures';
-import { fixtureSkinId } from '../stand-in/game-catalogue';
+import { catalogueActions, fixtureIdentityId, fixtureSkinId } from '../stand-in/game-catalogue';
 
-// Reading a "rejoinRoom" reply of a full room into its records, against JSON.parse of the same
+// Reading a "rejoinRoom" reply of a full room in the middle of a match, every slot filled, into its records, against JSON.parse of the same
 // bytes, measured side by side in this run. The reading must stay within twice the parse.
 const LIMIT = 2;
 const ROUNDS = 25;
 const PER_ROUND = 400;
 
+const idOf = (i: number) => `0b7c6a3e-5d0f-4c21-9a7e-${String(i).padStart(12, '0')}`;
+const ids = (...players: number[]) => players.map(idOf);
+const actionIds = catalogueActions().map((action) => String(action.id));
+
 function player(i: number) {
   return {
-    id: `0b7c6a3e-5d0f-4c21-9a7e-${String(i).padStart(12, '0')}`,
+    id: idOf(i),
     accountId: `acc-${i}`,
     isHost: i === 0,
     isConnected: i % 5 !== 4,
@@ -37,15 +42,74 @@ function player(i: number) {
     consequence: {
       startHealth: 8,
       startStatus: 1,
-      contactMessages: i % 4 === 0 ? [{ sender: null, message: 'Meet me at the bar.' }] : [],
+      contactMessages:
+        i % 4 === 0
+          ? [
+              { sender: null, message: 'Meet me at the bar.' },
+              { sender: idOf((i + 1) % 12), message: 'I saw you at the park.' },
+            ]
+          : [],
       interceptedMessages: [],
       isKidnapped: false,
       isSentenced: false,
     },
     identityClueInformations: [],
-    playerToProtect: null,
+    playerToProtect: i % 6 === 0 ? idOf((i + 2) % 12) : null,
   };
 }
+
+function consequence(shift: number) {
+  return {
+    healedPlayers: ids(shift % 12),
+    shootedPlayers: ids((shift + 1) % 12, (shift + 2) % 12),
+    stabedPlayers: ids((shift + 3) % 12),
+    punchedPlayers: [],
+    explodedPlayers: [ids((shift + 4) % 12, (shift + 5) % 12), ids((shift + 6) % 12)],
+    poisonedPlayers: ids((shift + 7) % 12),
+    disinfectedPlayers: [],
+    poisonDamagePlayers: ids((shift + 8) % 12),
+    manifestedPlayers: ids((shift + 9) % 12),
+  };
+}
+
+// The match's slots as a rejoin in the debate of the fourth round carries them.
+const slots = {
+  maxHealth: 8,
+  tips: Array.from({ length: 6 }, (_, i) => ({
+    title: `Tip ${i + 1}`,
+    description: 'Watch who changes location every round, and who never pays for an action.',
+  })),
+  bannedDto: { identities: [fixtureIdentityId(16), fixtureIdentityId(17)], actions: actionIds.slice(0, 1) },
+  nextRoundDto: { dayWeek: 3, isHoliday: false, locationCoin: 2 },
+  actionsDto: {
+    actions: actionIds.slice(0, 4).map((action, i) => ({ action, cost: i + 1 })),
+    replaceActionsCount: 1,
+    hypnosisActions: actionIds.slice(4, 8),
+    ability: actionIds[8],
+  },
+  locationPlayersDto: {
+    locations: [
+      { location: 0, players: ids(0, 3, 6, 9) },
+      { location: 1, players: ids(1, 4, 7, 10) },
+      { location: 2, players: ids(2, 5, 8, 11) },
+    ],
+  },
+  consequenceDto: consequence(0),
+  consequenceLocationsDto: {
+    locations: [0, 1, 2].map((location) => ({ location, consequence: consequence(location * 3) })),
+    manifestedPlayers: ids(11),
+  },
+  eliminationDto: { players: ids(1, 2) },
+  identificationTeamDto: { player: idOf(5) },
+  identificationDto: { player: idOf(7), identity: fixtureIdentityId(7) },
+  arrestDto: { player: idOf(8) },
+  debateDto: { time: 90 },
+  chatMessageDtos: Array.from({ length: 8 }, (_, i) => ({
+    player: idOf(i),
+    message: `I was at the ${['park', 'office', 'bar'][i % 3]} all round.`,
+  })),
+  gameOverDto: { winnerTeams: [1], winnerNeutral: ids(9) },
+};
 
 const reply = {
   players: Array.from({ length: 12 }, (_, i) => player(i)),
@@ -81,9 +145,10 @@ const reply = {
   roundCount: 4,
   startedTime: '2026-12-31T10:00:00.000Z',
   player: player(3),
-  screen: 6,
+  screen: 11,
   isTeamGame: false,
   isPrivate: true,
+  ...slots,
 };
 
 function median(values: number[]): number {
@@ -98,12 +163,16 @@ function timeRound(operation: () => unknown): number {
   return ((performance.now() - started) * 1000) / PER_ROUND;
 }
 
-it('reads a rejoin reply of 12 players within twice JSON.parse of the same bytes', async () => {
+it('reads a rejoin reply of 12 players with every match slot within twice JSON.parse of the same bytes', async () => {
   await setUpServices();
   loadFixtureCatalogue();
   const bytes = JSON.stringify(reply);
   const data: unknown = JSON.parse(bytes);
-  const factory = new ProductWebSocketResponseFactory();
+  const factory = new WebSocketResponseFactory();
+  // Every slot is read, not merely skipped.
+  const sample = factory.createResponse(new Event('rejoinRoom', data));
+  expect(sample).toBeInstanceOf(RejoinRoomDto);
+  expect(Object.values((sample as RejoinRoomDto).slots).filter((slot) => slot === undefined)).toEqual([]);
   const read = () => factory.createResponse(new Event('rejoinRoom', data));
   const parse = () => JSON.parse(bytes) as unknown;
   for (let i = 0; i < 2000; i += 1) {

@@ -18,6 +18,8 @@ function textOf(value: unknown): string | undefined {
 export class PlatformScript {
   /** Who hosts which room, as the game server knows it; a kick is accepted only from that host. */
   hostOf: ((gameCode: string) => string | undefined) | undefined;
+  /** The room the game server holds an account's player in; players without a platform presence count. */
+  roomOf: ((accountId: string) => string | undefined) | undefined;
   /** Told when a kick was accepted, so the room script can take the player out of its room. */
   onKick: ((gameCode: string, accountId: string) => void) | undefined;
   /** For a room the game server does not hold, the first account to announce it stands for its host. */
@@ -186,7 +188,8 @@ export class PlatformScript {
   #kick(connection: RealtimeConnection, payload: unknown): void {
     const target = isMap(payload) ? textOf(payload.accountId) : undefined;
     if (target === undefined) return;
-    const gameCode = this.social.presenceOf(target).gameCode;
+    // A virtual player of a room announces nothing: the game server knows its room.
+    const gameCode = this.social.presenceOf(target).gameCode ?? this.roomOf?.(target);
     if (gameCode === undefined) return;
     // A room the game server does not hold (a test without one): its first announcer hosts it.
     const host = this.hostOf?.(gameCode) ?? this.#announcedFirst.get(gameCode);

@@ -112,8 +112,13 @@ describe("the stand-in's room script", () => {
       message: 'Only the host can start the game.',
     });
     const from = guest.seen.length;
-    host.socket.emit('startGame', { settings: { debate: { time: 45 } } });
-    expect(await guest.next('startGame', from)).toEqual({ settings: { debate: { time: 45 } } });
+    host.socket.emit('startGame', { settings: { debate: { debateTime: 45 } } });
+    // The rules come back whole, the keys the host left out at their defaults, with the game's data.
+    expect(await guest.next('startGame', from)).toMatchObject({
+      settings: { debate: { debateTime: 45, debateChat: true }, location: { locationBar: false } },
+      maxHealth: 8,
+      banned: { identities: [], actions: [] },
+    });
     expect(guest.seen.slice(from).map(([name]) => name)).toEqual(['playerList', 'startGame']);
   });
 
@@ -137,7 +142,8 @@ describe("the stand-in's room script", () => {
       code,
       player: { id: 'new', accountId: back.accountId },
       screen: 0,
-      roundCount: 1,
+      // No round has begun yet.
+      roundCount: 0,
     });
     expect((rejoin.players as unknown[]).length).toBe(5);
     expect(await host.next('reconnectPlayer', from)).toEqual({ player: 'new' });

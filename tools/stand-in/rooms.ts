@@ -1,5 +1,7 @@
 import type { AccountStore } from './accounts';
 import type { StandInReply, StandInRequest } from './http-host';
+import type { MatchRecord } from './match-data';
+import { completeSettings, lobbyRecord, startGameData } from './match-data';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 
 const MIN_PLAYERS = 4;
@@ -30,25 +32,6 @@ const MESSAGES = {
   },
 } as const;
 
-/** The game's keys of a player who has not played a round yet. */
-const LOBBY_MATCH_PLAYER = {
-  ready: false,
-  health: 8,
-  coins: 3,
-  status: 1,
-  wrong: false,
-  wasIdentified: false,
-  consequence: {
-    startHealth: 8,
-    startStatus: 1,
-    contactMessages: [],
-    interceptedMessages: [],
-    isKidnapped: false,
-    isSentenced: false,
-  },
-  identityClueInformations: [],
-} as const;
-
 /** A player of a stand-in room; a virtual one has no connection of its own. */
 export interface RoomPlayer {
   id: string;
@@ -63,6 +46,21 @@ export interface RoomPlayer {
   virtual: boolean;
   /** The connection it plays on; none for a virtual player or while it is away. */
   connection: RealtimeConnection | undefined;
+  /** Health, coins, status, skin and what the round did to it. */
+  record: MatchRecord;
+}
+
+/** What the match script adds to the room's life: the start, a rejoin and a drop. */
+export interface MatchHooks {
+  /** Before the start's player list: the players get their skins. */
+  prepare(room: StandInRoom): void;
+  /** After "startGame" went to everyone. */
+  started(room: StandInRoom): void;
+  /** The match's part of a rejoin reply: its slots and the phase this player is in. */
+  rejoinState(room: StandInRoom, player: RoomPlayer): Record<string, unknown>;
+  /** After the rejoin reply and the others' "reconnectPlayer". */
+  rejoined(room: StandInRoom, player: RoomPlayer): void;
+  dropped(room: StandInRoom, player: RoomPlayer): void;
 }
 
 export interface StandInRoom {
@@ -72,6 +70,7 @@ export interface StandInRoom {
   isStarted: boolean;
   players: RoomPlayer[];
   settings: Record<string, unknown>;
+  /** Rounds begun so far. */
   roundCount: number;
   startedTime: string | undefined;
   /** The phase index a rejoin reply names. */
@@ -115,6 +114,10 @@ export class RoomScript {
   /** Connections that lost their room connection and must send a forced join first. */
   readonly #awaitingRejoin = new Set<string>();
   #serial = 0;
+  /** Fills every room a client creates with virtual players up to this many, at once. */
+  fillOnCreate: number | undefined;
+  /** The match script, told of starts, rejoins and drops. */
+  match: MatchHooks | undefined;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(realtime: RealtimeHost, accounts: AccountStore) {
@@ -152,23 +155,24 @@ export class RoomScript {
     return room;
   }
 
-  /** Adds a player without a connection and tells the room. */
-  addVirtualPlayer(code: string, name?: string): RoomPlayer | undefined {
+  /** Adds a player without a connection and tells the room; an account id makes it a known person. */
+  addVirtualPlayer(code: string, name?: string, accountId?: string): RoomPlayer | undefined {
     const room = this.rooms.get(code);
     if (room === undefined || room.players.length >= MAX_PLAYERS) return undefined;
     const serial = ++this.#serial;
     const player: RoomPlayer = {
       id: `virtual-${serial}`,
-      accountId: `virtual-account-${serial}`,
+      accountId: accountId ?? `virtual-account-${serial}`,
       name: name ?? `Bot ${serial}`,
       color: this.#freeColor(room),
       isHost: false,
       isConnected: true,
       virtual: true,
       connection: undefined,
+      record: lobbyRecord(),
     };
     room.players.push(player);
-    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+    this.broadcast(room, 'playerList', { players: this.playerMaps(room) });
     return player;
   }
 
@@ -176,7 +180,7 @@ export class RoomScript {
     const room = this.rooms.get(code);
     if (room === undefined) return;
     room.players = room.players.filter((player) => !(player.virtual && player.id === id));
-    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+    this.broadcast(room, 'playerList', { players: this.playerMaps(room) });
   }
 
   /** Takes an account's player out of its room (the platform accepted a kick) and tells the rest. */
@@ -184,7 +188,7 @@ export class RoomScript {
     const room = this.rooms.get(code);
     if (room === undefined) return;
     room.players = room.players.filter((player) => player.accountId !== accountId);
-    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+    this.broadcast(room, 'playerList', { players: this.playerMaps(room) });
   }
 
   /** Splits the room's players into two teams by turns and sends "teamList". */
@@ -193,9 +197,9 @@ export class RoomScript {
     if (room === undefined) return;
     const teams = [0, 1].map((id) => ({
       id,
-      players: this.#playerMaps(room).filter((_, i) => i % 2 === id),
+      players: this.playerMaps(room).filter((_, i) => i % 2 === id),
     }));
-    this.#broadcast(room, 'teamList', { teams });
+    this.broadcast(room, 'teamList', { teams });
   }
 
   reset(): void {
@@ -219,11 +223,11 @@ export class RoomScript {
       ...(player.country === undefined ? {} : { country: player.country }),
       ...(player.team === undefined ? {} : { team: player.team }),
       // Every player record is a whole match player, in the lobby too.
-      ...LOBBY_MATCH_PLAYER,
+      ...player.record,
     };
   }
 
-  #playerMaps(room: StandInRoom): Record<string, unknown>[] {
+  playerMaps(room: StandInRoom): Record<string, unknown>[] {
     return room.players.map((player) => this.playerMap(player));
   }
 
@@ -250,7 +254,7 @@ export class RoomScript {
   }
 
   /** Broadcasts go to the connected players of the room, in join order. */
-  #broadcast(room: StandInRoom, name: string, payload: unknown, except?: RoomPlayer): void {
+  broadcast(room: StandInRoom, name: string, payload: unknown, except?: RoomPlayer): void {
     for (const player of room.players) {
       if (player === except || player.connection === undefined || !player.isConnected) continue;
       this.#realtime.emit(player.connection, name, payload);
@@ -276,6 +280,7 @@ export class RoomScript {
       ...(team === undefined ? {} : { team }),
       virtual: false,
       connection,
+      record: lobbyRecord(),
     };
   }
 
@@ -305,8 +310,11 @@ export class RoomScript {
     room.players.push(host);
     this.rooms.set(room.code, room);
     this.#realtime.emit(connection, 'createRoom', this.#roomReply(room, host));
-    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
-    if (this.autoFillMs !== undefined) this.#fill(room.code, 3, this.autoFillMs);
+    this.broadcast(room, 'playerList', { players: this.playerMaps(room) });
+    while (this.fillOnCreate !== undefined && room.players.length < this.fillOnCreate) {
+      if (this.addVirtualPlayer(room.code) === undefined) break;
+    }
+    if (this.autoFillMs !== undefined) this.#fill(room.code, 4 - room.players.length, this.autoFillMs);
   }
 
   #fill(code: string, count: number, everyMs: number): void {
@@ -338,7 +346,8 @@ export class RoomScript {
       } else {
         this.#realtime.emit(connection, 'joinRoom', this.#roomReply(room, existing));
       }
-      this.#broadcast(room, 'reconnectPlayer', { player: existing.id }, existing);
+      this.broadcast(room, 'reconnectPlayer', { player: existing.id }, existing);
+      if (room.isStarted) this.match?.rejoined(room, existing);
       return;
     }
     if (room.language !== languageOf(connection) && fields.forceJoin !== true) {
@@ -356,13 +365,13 @@ export class RoomScript {
     const player = this.#newPlayer(connection, fields.player, room, false);
     room.players.push(player);
     this.#realtime.emit(connection, 'joinRoom', this.#roomReply(room, player));
-    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
+    this.broadcast(room, 'playerList', { players: this.playerMaps(room) });
   }
 
   /** The whole room as a player who takes it back receives it. */
   rejoinReply(room: StandInRoom, player: RoomPlayer): Record<string, unknown> {
     return {
-      players: this.#playerMaps(room),
+      players: this.playerMaps(room),
       code: room.code,
       language: room.language,
       settings: room.settings,
@@ -372,6 +381,7 @@ export class RoomScript {
       screen: room.screen,
       isTeamGame: false,
       isPrivate: room.isPrivate,
+      ...this.match?.rejoinState(room, player),
     };
   }
 
@@ -387,13 +397,24 @@ export class RoomScript {
       return;
     }
     if (this.holdStart) return;
-    const settings = isMap(payload) && isMap(payload.settings) ? payload.settings : {};
+    this.begin(room, isMap(payload) ? payload.settings : undefined);
+  }
+
+  /**
+   * Starts the match with the host's rules (keys it leaves out take the defaults): the player list
+   * with the skins, then the rules and the game's data to everyone.
+   */
+  begin(room: StandInRoom, sentSettings: unknown): void {
+    const settings = completeSettings(sentSettings);
     room.isStarted = true;
     room.settings = settings;
     room.startedTime = new Date().toISOString();
-    room.roundCount = 1;
-    this.#broadcast(room, 'playerList', { players: this.#playerMaps(room) });
-    this.#broadcast(room, 'startGame', { settings });
+    room.roundCount = 0;
+    room.screen = 0;
+    this.match?.prepare(room);
+    this.broadcast(room, 'playerList', { players: this.playerMaps(room) });
+    this.broadcast(room, 'startGame', { settings, ...startGameData(room.language) });
+    this.match?.started(room);
   }
 
   #connected(connection: RealtimeConnection): void {
@@ -414,14 +435,15 @@ export class RoomScript {
     if (room === undefined || player === undefined) return;
     player.isConnected = false;
     player.connection = undefined;
-    this.#broadcast(room, 'disconnectPlayer', { player: player.id });
+    this.broadcast(room, 'disconnectPlayer', { player: player.id });
+    if (room.isStarted) this.match?.dropped(room, player);
   }
 
   /**
    * The room part of the game host's control interface, under "/__control/rooms": GET lists the
    * rooms; POST open {language, isPrivate} opens a room of virtual players and answers it; POST
-   * virtual {code, name}, DELETE virtual {code, id}, POST teams {code}, POST hold {on}, POST screen
-   * {code, screen}.
+   * virtual {code, name, account}, DELETE virtual {code, id}, POST teams {code}, POST hold {on},
+   * POST screen {code, screen}.
    */
   control(request: StandInRequest, action: string): StandInReply | undefined {
     const body = (): Record<string, unknown> => {
@@ -438,7 +460,7 @@ export class RoomScript {
           status: 200,
           body: [...this.rooms.values()].map((room) => ({
             ...room,
-            players: this.#playerMaps(room),
+            players: this.playerMaps(room),
           })),
         };
       case 'POST /rooms/open': {
@@ -449,7 +471,7 @@ export class RoomScript {
       }
       case 'POST /rooms/virtual': {
         const fields = body();
-        const player = this.addVirtualPlayer(String(fields.code), text(fields.name));
+        const player = this.addVirtualPlayer(String(fields.code), text(fields.name), text(fields.account));
         return player === undefined ? { status: 404 } : { status: 200, body: this.playerMap(player) };
       }
       case 'DELETE /rooms/virtual': {

@@ -8,6 +8,7 @@ import { PlatformScript } from './platform-script';
 import { SupportStore, serveSupport } from './support';
 import { RealtimeHost } from './realtime-host';
 import { PublicRooms, openRoomsOf, serveRooms } from './public-rooms';
+import { MatchScript } from './match';
 import { RoomScript } from './rooms';
 import { SocialStore, serveSocial } from './social';
 
@@ -53,16 +54,20 @@ export class StandIn {
 
   /** The game server's rooms, played on its realtime server. */
   readonly rooms = new RoomScript(this.gameRealtime, this.accounts);
+  /** The match the game server plays in a started room, as the test's scenario says. */
+  readonly match = new MatchScript(this.rooms, this.gameRealtime);
 
   constructor() {
     this.game.addControl((request, action) => this.rooms.control(request, action));
     // A kick is the platform's to accept and the game server's to carry out.
     this.platformScript.hostOf = (code) =>
       this.rooms.rooms.get(code)?.players.find((player) => player.isHost)?.accountId;
+    this.platformScript.roomOf = (accountId) => this.rooms.roomOf(accountId)?.code;
     this.platformScript.onKick = (code, accountId) => this.rooms.removePlayer(code, accountId);
     this.platform.addControl((request, action) => this.platformRealtime.control(request, action));
     this.platform.addControl((request, action) => this.platformScript.control(request, action));
     this.game.addControl((request, action) => this.gameRealtime.control(request, action));
+    this.game.addControl((request, action) => this.match.control(request, action));
     this.ipEcho.route('GET', '/', () => ({ status: 200, body: '127.0.0.1' }));
     this.game.api('POST', '/errors', () => ({ status: 201 }));
     serveAccounts(this.accounts, this.account, this.platform);
@@ -87,6 +92,7 @@ export class StandIn {
   /** Forgets every queued reply, every request received and every account, on all hosts. */
   reset(): void {
     for (const host of this.hosts) host.reset();
+    this.match.reset();
     this.platformRealtime.reset();
     this.gameRealtime.reset();
     this.rooms.reset();

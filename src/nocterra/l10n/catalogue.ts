@@ -1,14 +1,18 @@
 import type { SupportedLocale } from '@quenra/core';
 import { useLocale } from '@quenra/core';
+import { consequenceTexts } from './consequences';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
 
 function join(locale: SupportedLocale) {
   return {
+    /** The locale whose number forms the game's texts use. */
+    localeName: locale,
     ...mainMenuTexts[locale],
     ...catalogueTexts[locale],
     ...matchTexts[locale],
+    ...consequenceTexts[locale],
   };
 }
 

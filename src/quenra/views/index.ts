@@ -4,112 +4,289 @@
 // The animation decoder (images/gif-frames) stays out as well: in a browser it may load only once
 // the drawing engine has, and the game's customization loads this entry at start-up.
 export type { GifFrame, GifFrames } from './components/images/gif-frames';
-export * from './components/account-fields/account-first-name-form-field';
-export * from './components/account-fields/account-last-name-form-field';
-export * from './components/account-fields/account-name-form-field';
-export * from './components/account-fields/account-validators';
-export * from './components/account-fields/email-form-field';
-export * from './components/account-fields/keep-me-logged-in';
-export * from './components/account-fields/keep-me-logged-in-view-model';
-export * from './components/account-fields/password-field-form-view-model';
-export * from './components/account-fields/password-form-field';
-export * from './components/buttons/advance-floating-button';
-export * from './components/buttons/elevation';
-export * from './components/buttons/grid-button';
-export * from './components/buttons/rounded-gradient-button';
-export * from './components/chat/friend-chat-button';
-export * from './components/decorations/balloon';
-export * from './components/decorations/container-item';
-export * from './components/decorations/divider-widget';
-export * from './components/decorations/gradient-box';
-export * from './components/decorations/logo-quenra';
-export * from './components/decorations/or-divider';
-export * from './components/dialog/dialog-button';
-export * from './components/dialog/dialog-close-button';
-export * from './components/dialog/dialog-context';
-export * from './components/dialog/dialog-host';
-export * from './components/dialog/dialog-message';
-export * from './components/dialog/dialog-widget';
-export * from './components/dialog/loading-dialog';
-export * from './components/dialog/on-will-pop-dialog';
-export * from './components/dialog/profile-data/show-profile-data-dialog';
-export * from './components/dialog/register-player-prompts';
-export * from './components/dialog/show-confirmation-dialog';
-export * from './components/dialog/show-image-dialog';
-export * from './components/dialog/show-message-dialog';
-export * from './components/dialog/show-options';
-export * from './components/dialog/show-provider-dialog';
-export * from './components/dialog/two-button-footer';
-export * from './components/dialog/will-pop-dialog-view-model';
-export * from './components/dialog/will-pop-end-game';
-export * from './components/icons/app-icon';
-export * from './components/icons/notification-circle';
-export * from './components/icons/notification-icon';
-export * from './components/icons/shadow-icon';
-export * from './components/images/asset-image';
-export * from './components/images/gif-frame-controller';
-export * from './components/images/gif-image';
-export * from './components/images/gif-image-props';
-export * from './components/images/gif-image-view';
-export * from './components/images/network-image-widget';
-export * from './components/images/unknown-image';
-export * from './components/inputs/anchored-popup';
-export * from './components/inputs/build-actions';
-export * from './components/inputs/build-input-decoration';
-export * from './components/inputs/custom-radio-list-tile';
-export * from './components/inputs/dropdown-search-view-model';
-export * from './components/inputs/dropdown-search-widget';
-export * from './components/inputs/dropdown-widget';
-export * from './components/inputs/focus-order';
-export * from './components/inputs/form';
-export * from './components/inputs/form-state';
-export * from './components/inputs/input-decorator';
-export * from './components/inputs/list-tile-setting';
-export * from './components/inputs/range-slider-widget';
-export * from './components/inputs/setting-label-value';
-export * from './components/inputs/slider-track';
-export * from './components/inputs/slider-values';
-export * from './components/inputs/slider-widget';
-export * from './components/inputs/switch-widget';
-export * from './components/inputs/text-editing-controller';
-export * from './components/inputs/text-form-field-view-model';
-export * from './components/inputs/text-form-field-widget';
-export * from './components/layout/constrained-container';
-export * from './components/layout/fit-down';
-export * from './components/layout/responsive-grid';
-export * from './components/layout/use-keyboard-height';
-export * from './components/layout/visibility-box';
-export * from './components/loading/circular-progress-indicator';
-export * from './components/panels/custom-expansion-panel-list';
-export * from './components/panels/panel-layout';
-export * from './components/scaffold/app-bar';
-export * from './components/scaffold/bottom-navigation-bar-widget';
-export * from './components/scaffold/scaffold-state';
-export * from './components/scaffold/scaffold-widget';
-export * from './components/scaffold/use-is-current-route';
-export * from './components/snack-bar/snack-bar-host';
-export * from './components/snack-bar/snack-bar-widget';
-export * from './components/tabs/tab-bar';
-export * from './components/tabs/tab-bar-view';
-export * from './components/tabs/tab-controller';
-export * from './components/texts/auto-size-text-widget';
-export * from './components/texts/fonts';
-export * from './components/texts/screen-text';
-export * from './components/texts/screen-title';
-export * from './components/texts/text-header';
-export * from './components/texts/text-shadow';
-export * from './components/texts/text-widget';
-export * from './components/texts/use-customization';
-export * from './components/theme/theme';
-export * from './components/users/picker-row';
-export * from './components/users/show-user-dialog';
-export * from './components/users/show-user-select-dialog';
-export * from './components/users/show-users-select-dialog';
-export * from './components/users/user-avatar';
-export * from './components/users/user-container';
-export * from './components/users/users-select-dialog-view-model';
-export * from './game/game-screen-view-model';
-export * from './game/waiting-other-players';
-export * from './rooms/code-form-field';
-export * from './rooms/player-name-form-field';
-export * from './rooms/show-room-dialogs';
+export { AccountFirstNameFormField } from './components/account-fields/account-first-name-form-field';
+export { AccountLastNameFormField } from './components/account-fields/account-last-name-form-field';
+export {
+  AccountNameFormField,
+  type AccountNameFormFieldProps,
+} from './components/account-fields/account-name-form-field';
+export {
+  characterClassCount,
+  EMAIL_INPUT_LENGTH,
+  EMAIL_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  NAME_MIN_LENGTH,
+  onlyLatinLetters,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  type PasswordVerdict,
+  validateEmail,
+  validateName,
+  validatePassword,
+} from './components/account-fields/account-validators';
+export { EmailFormField, type EmailFormFieldProps } from './components/account-fields/email-form-field';
+export { KeepMeLoggedIn } from './components/account-fields/keep-me-logged-in';
+export { KeepMeLoggedInViewModel } from './components/account-fields/keep-me-logged-in-view-model';
+export {
+  ERROR_FONT_SIZE,
+  PasswordFieldFormViewModel,
+  SMALL_ERROR_FONT_SIZE,
+} from './components/account-fields/password-field-form-view-model';
+export {
+  PasswordFormField,
+  type PasswordFormFieldProps,
+} from './components/account-fields/password-form-field';
+export {
+  AdvanceFloatingButton,
+  type AdvanceFloatingButtonProps,
+  buildAdvanceFloatingButton,
+  useAdvanceLayout,
+} from './components/buttons/advance-floating-button';
+export { elevationShadow } from './components/buttons/elevation';
+export { GridButton, type GridButtonProps } from './components/buttons/grid-button';
+export {
+  DISABLED_LABEL,
+  RoundedGradientButton,
+  type RoundedGradientButtonProps,
+} from './components/buttons/rounded-gradient-button';
+export { FriendChatButton } from './components/chat/friend-chat-button';
+export { Balloon } from './components/decorations/balloon';
+export {
+  ContainerItem,
+  type ContainerItemProps,
+  DEFAULT_ITEM_SHADOW,
+} from './components/decorations/container-item';
+export { DividerWidget, type DividerWidgetProps } from './components/decorations/divider-widget';
+export {
+  type Gradient,
+  GradientBox,
+  type GradientBoxProps,
+  horizontalGradient,
+  verticalGradient,
+} from './components/decorations/gradient-box';
+export { logoPath, LogoQuenra, type LogoQuenraProps } from './components/decorations/logo-quenra';
+export { OrDivider } from './components/decorations/or-divider';
+export { DialogButton, type DialogButtonProps } from './components/dialog/dialog-button';
+export { DialogCloseButton } from './components/dialog/dialog-close-button';
+export { DialogContext, type DialogHandle, useDialog } from './components/dialog/dialog-context';
+export { DialogHost } from './components/dialog/dialog-host';
+export { DialogMessage } from './components/dialog/dialog-message';
+export {
+  COMPACT_DIALOG_HEIGHT,
+  DialogWidget,
+  type DialogWidgetProps,
+  DOCKED_DRAWER_WIDTH,
+  isCompactDialog,
+  MAX_DIALOG_WIDTH,
+} from './components/dialog/dialog-widget';
+export { LoadingDialog } from './components/dialog/loading-dialog';
+export { onWillPopDialog } from './components/dialog/on-will-pop-dialog';
+export { showProfileDataDialog } from './components/dialog/profile-data/show-profile-data-dialog';
+export { registerPlayerPrompts } from './components/dialog/register-player-prompts';
+export {
+  type ConfirmationOptions,
+  showConfirmationDialog,
+} from './components/dialog/show-confirmation-dialog';
+export { showImageDialog } from './components/dialog/show-image-dialog';
+export { showMessageDialog } from './components/dialog/show-message-dialog';
+export { type ModalBottomItem, showOptions } from './components/dialog/show-options';
+export {
+  type ChangeNotifierDialogOptions,
+  type DialogContentBuilder,
+  showChangeNotifierProviderDialog,
+  showProviderDialog,
+} from './components/dialog/show-provider-dialog';
+export { TwoButtonFooter } from './components/dialog/two-button-footer';
+export { WillPopDialogViewModel } from './components/dialog/will-pop-dialog-view-model';
+export { willPopEndGame } from './components/dialog/will-pop-end-game';
+export { AppIcon, type AppIconProps } from './components/icons/app-icon';
+export {
+  badgeText,
+  NotificationCircle,
+  type NotificationCircleProps,
+  RED,
+} from './components/icons/notification-circle';
+export { NotificationIcon, type NotificationIconProps } from './components/icons/notification-icon';
+export { DEFAULT_ICON_SIZE, ShadowIcon, type ShadowIconProps } from './components/icons/shadow-icon';
+export { AssetImage, type AssetImageProps, assetSize } from './components/images/asset-image';
+export { GifFrameController } from './components/images/gif-frame-controller';
+export { GifImage, preloadGif } from './components/images/gif-image';
+export type { GifImageProps } from './components/images/gif-image-props';
+export { GifImageView, type GifSource } from './components/images/gif-image-view';
+export { NetworkImageWidget, type NetworkImageWidgetProps } from './components/images/network-image-widget';
+export { UnknownImage } from './components/images/unknown-image';
+export {
+  type AnchorRect,
+  measureAnchor,
+  popupControls,
+  popupFrame,
+  type PopupPlacement,
+  showAnchoredPopup,
+} from './components/inputs/anchored-popup';
+export { buildActions } from './components/inputs/build-actions';
+export {
+  buildInputDecoration,
+  type DecorationIcon,
+  type InputDecoration,
+  type InputDecorationOptions,
+} from './components/inputs/build-input-decoration';
+export {
+  CustomRadioListTile,
+  type CustomRadioListTileProps,
+} from './components/inputs/custom-radio-list-tile';
+export { DropdownSearchViewModel } from './components/inputs/dropdown-search-view-model';
+export {
+  DropdownSearchWidget,
+  type DropdownSearchWidgetProps,
+  SEARCH_DELAY_MS,
+} from './components/inputs/dropdown-search-widget';
+export { DropdownWidget, type DropdownWidgetProps } from './components/inputs/dropdown-widget';
+export { type FocusableInput, FocusOrder } from './components/inputs/focus-order';
+export { Form, useForm, useFormField } from './components/inputs/form';
+export { createFormKey, FormFieldState, FormState, type Validator } from './components/inputs/form-state';
+export {
+  ERROR_COLOR,
+  INPUT_COLOR,
+  InputDecorator,
+  type InputDecoratorProps,
+  LABEL_COLOR,
+  NO_FOCUS_RING,
+} from './components/inputs/input-decorator';
+export { ListTileSetting, type ListTileSettingProps } from './components/inputs/list-tile-setting';
+export { RangeSliderWidget, type RangeSliderWidgetProps } from './components/inputs/range-slider-widget';
+export {
+  SettingBool,
+  SettingInt,
+  SettingLabelValue,
+  SettingRange,
+} from './components/inputs/setting-label-value';
+export { type SliderTheme, SliderTrack, type SliderTrackProps } from './components/inputs/slider-track';
+export {
+  defaultDivisions,
+  fractionOf,
+  moveRangeEnd,
+  nearerEnd,
+  type RangeValues,
+  stepped,
+  tickLabels,
+  valueAt,
+} from './components/inputs/slider-values';
+export { customSliderTheme, SliderWidget, type SliderWidgetProps } from './components/inputs/slider-widget';
+export { SwitchWidget, type SwitchWidgetProps } from './components/inputs/switch-widget';
+export { TextEditingController } from './components/inputs/text-editing-controller';
+export { TextFormFieldViewModel } from './components/inputs/text-form-field-view-model';
+export {
+  type InputFormatter,
+  type TextCapitalization,
+  TextFormFieldWidget,
+  type TextFormFieldWidgetProps,
+} from './components/inputs/text-form-field-widget';
+export {
+  ConstrainedContainer,
+  type ConstrainedContainerProps,
+  MAX_BODY_WIDTH,
+} from './components/layout/constrained-container';
+export { FitDown, type FitDownProps } from './components/layout/fit-down';
+export { gridColumns, ResponsiveGrid, type ResponsiveGridProps } from './components/layout/responsive-grid';
+export { useKeyboardHeight } from './components/layout/use-keyboard-height';
+export { fitsIn, VisibilityBox, type VisibilityBoxProps } from './components/layout/visibility-box';
+export {
+  CircularProgressIndicator,
+  type CircularProgressIndicatorProps,
+} from './components/loading/circular-progress-indicator';
+export {
+  CustomExpansionPanelList,
+  type CustomExpansionPanelListProps,
+  type ExpansionPanel,
+  type PanelDecoration,
+} from './components/panels/custom-expansion-panel-list';
+export { type PanelPiece, panelPieces } from './components/panels/panel-layout';
+export {
+  AppBar,
+  type AppBarOptions,
+  type AppBarProps,
+  buildAppBar,
+  TOOLBAR_HEIGHT,
+} from './components/scaffold/app-bar';
+export {
+  BottomNavigationBarWidget,
+  type BottomNavigationBarWidgetProps,
+  type BottomNavigationItem,
+} from './components/scaffold/bottom-navigation-bar-widget';
+export {
+  createScaffoldKey,
+  ScaffoldContext,
+  type ScaffoldKey,
+  type ScaffoldState,
+  useScaffold,
+} from './components/scaffold/scaffold-state';
+export {
+  DOCKED_DRAWER_MIN_WIDTH,
+  isDrawerSideFor,
+  ScaffoldWidget,
+  type ScaffoldWidgetProps,
+} from './components/scaffold/scaffold-widget';
+export { useIsCurrentRoute } from './components/scaffold/use-is-current-route';
+export { SnackBarHost } from './components/snack-bar/snack-bar-host';
+export { SnackBarWidget, type SnackBarWidgetProps } from './components/snack-bar/snack-bar-widget';
+export { TabBar } from './components/tabs/tab-bar';
+export { TabBarView } from './components/tabs/tab-bar-view';
+export { TabController, TabControllerContext, useTabControllerOf } from './components/tabs/tab-controller';
+export { AutoSizeTextWidget, type AutoSizeTextWidgetProps } from './components/texts/auto-size-text-widget';
+export {
+  FIRA_MONO,
+  firstScreenFaces,
+  fontFace,
+  type FontFace,
+  fontFaces,
+  type FontFamily,
+  type FontStyle,
+  type FontWeight,
+  OPEN_SANS,
+} from './components/texts/fonts';
+export { ScreenText } from './components/texts/screen-text';
+export { ScreenTitle, type ScreenTitleProps } from './components/texts/screen-title';
+export { TextHeader, type TextHeaderProps } from './components/texts/text-header';
+export {
+  BLACK,
+  BLACK12,
+  BLACK26,
+  BLACK54,
+  boxShadow,
+  textShadow,
+  WHITE,
+} from './components/texts/text-shadow';
+export { textStyle, TextWidget, type TextWidgetProps } from './components/texts/text-widget';
+export { useCustomization } from './components/texts/use-customization';
+export { navigationTheme, PRIMARY, primarySwatch, theme } from './components/theme/theme';
+export { PickerRow, type PickerRowProps, USER_DIALOG_FRAME } from './components/users/picker-row';
+export { showUserDialog } from './components/users/show-user-dialog';
+export { showUserSelectDialog } from './components/users/show-user-select-dialog';
+export { showUsersSelectDialog, type UsersSelectOptions } from './components/users/show-users-select-dialog';
+export {
+  AVATAR_SHADOW,
+  avatarAlias,
+  type AvatarBorder,
+  defaultAvatarUrl,
+  hasToShowAlias,
+  UserAvatar,
+  type UserAvatarProps,
+} from './components/users/user-avatar';
+export { type Insets, UserContainer, type UserContainerProps } from './components/users/user-container';
+export { UsersSelectDialogViewModel } from './components/users/users-select-dialog-view-model';
+export {
+  type GameHost,
+  GameScreenChangeNotifier,
+  GameScreenViewModel,
+  type PhaseViewModel,
+} from './game/game-screen-view-model';
+export { WaitingOtherPlayers } from './game/waiting-other-players';
+export { CODE_LENGTH, CodeFormField, validateCode } from './rooms/code-form-field';
+export {
+  PLAYER_NAME_MAX_LENGTH,
+  PLAYER_NAME_MIN_LENGTH,
+  PlayerNameFormField,
+  savePlayerName,
+  validatePlayerName,
+} from './rooms/player-name-form-field';
+export { showHostRoomDialog, showJoinRoomDialog } from './rooms/show-room-dialogs';

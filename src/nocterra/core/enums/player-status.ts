@@ -1,6 +1,7 @@
 import type { Localizations } from '../../l10n/catalogue';
 import { gameTexts } from './game-texts';
 import { IdentityActionEnum } from './identity-action-enum';
+import { ImageAssetEnum } from './image-asset-enum';
 
 type StatusName = 'normal' | 'poisoned' | 'eliminated' | 'identified' | 'arrested';
 
@@ -35,7 +36,7 @@ export class PlayerStatus {
 
   /** The picture shown beside a player in this state; none when normal. */
   get imageUrl(): string | undefined {
-    if (this === PlayerStatus.eliminated) return 'assets/images/status/elimination.png';
+    if (this === PlayerStatus.eliminated) return ImageAssetEnum.elimination.path;
     return this.pictureAction?.action.imageUrl;
   }
 

@@ -1,5 +1,6 @@
 import { LocalizationService, formatCompact, locator } from '@quenra/core';
 import { IdentityActionEnum } from '../enums/identity-action-enum';
+import { ImageAssetEnum } from '../enums/image-asset-enum';
 import { GameService } from '../services/game-service';
 import { PlayerService } from '../services/player-service';
 import { IGamePrompts } from '../services/game-prompts';
@@ -41,7 +42,7 @@ export class ActionMenuItem {
   }
 
   get imageUrl(): string {
-    return this.action?.imageUrl ?? 'assets/images/coins/pay.png';
+    return this.action?.imageUrl ?? ImageAssetEnum.pay.path;
   }
 
   /** Affordable, and for the replacement also within the match's limit of replacements. */

@@ -3,6 +3,7 @@ import { setUpServices } from '../../../test-utils/app-harness';
 import { BannedDto } from '../dtos/response/banned-dto';
 import { DebateDto } from '../dtos/response/debate-dto';
 import { GameOverDto } from '../dtos/response/game-over-dto';
+import { LocationPlayersDto } from '../dtos/response/location-players-dto';
 import {
   ArrestDto,
   EliminationDto,
@@ -66,6 +67,18 @@ describe("the match's slots", () => {
       undefined,
       false,
     ]);
+  });
+
+  it('empties only the location players and counts one more round at a new round', () => {
+    seatPlayers();
+    const game = startMatchWith(GameSettings.fromLocalStorage());
+    const games = GameService.instance;
+    games.locationPlayersDto = LocationPlayersDto.fromJson({ locations: [] });
+    games.debateDto = new DebateDto(30);
+    games.nextRound();
+    expect(games.locationPlayersDto).toBeUndefined();
+    expect(games.debateDto?.time).toBe(30);
+    expect(game.roundCount).toBe(1);
   });
 
   it('is over from the game-over payload on', () => {

@@ -1,4 +1,4 @@
-import type { BaseGame } from '@quenra/core';
+import type { BaseGame, BasePlayer, IGameSettings } from '@quenra/core';
 import { BaseGameService, locator } from '@quenra/core';
 import type { ActionsDto } from '../dtos/response/actions-dto';
 import type { BannedDto } from '../dtos/response/banned-dto';
@@ -17,8 +17,10 @@ import type {
   StalkerDto,
 } from '../dtos/response/player-dtos';
 import type { DayWeek } from '../enums/day-week';
+import { GifImageEnum } from '../enums/gif-image-enum';
 import { PlayerStatus } from '../enums/player-status';
 import { Game } from '../models/game';
+import { IGameViews } from './game-views';
 import { PlayerService } from './player-service';
 
 type Slot = Exclude<keyof Game, keyof BaseGame | 'settings'>;
@@ -154,6 +156,23 @@ export class GameService extends BaseGameService {
   /** The day of the round under way. */
   get dayWeek(): DayWeek | undefined {
     return this.nextRoundDto?.dayWeek;
+  }
+
+  /** Also starts decoding the health picture, so the first consequence does not wait for it. */
+  override create(game: BaseGame, player: BasePlayer, settings?: IGameSettings): void {
+    super.create(game, player, settings);
+    if (locator.isRegistered(IGameViews)) {
+      locator
+        .get(IGameViews)
+        .preloadGif(GifImageEnum.health.path)
+        .catch(() => undefined);
+    }
+  }
+
+  /** A new round: the last round's location players go first. */
+  override nextRound(): void {
+    this.locationPlayersDto = undefined;
+    super.nextRound();
   }
 
   override get isGameOver(): boolean {

@@ -18,6 +18,19 @@ export const en = {
   replaceConfirmation: (cost: string) => `Do you want to pay ${cost} coin(s) to replace the extra actions?`,
   identifyConfirmation: (cost: string) => `Do you want to pay ${cost} coin(s) to identify someone?`,
   actionConfirmation: (cost: string) => `Do you want to pay ${cost} coin(s) to use this action?`,
+  // The match host screen's titles of the phases.
+  identityTitle: 'Identity',
+  locationTitle: 'Location',
+  actionTitle: 'Action',
+  locationsTitle: 'Locations',
+  consequenceTitle: 'Consequence',
+  eliminationTitle: 'Elimination',
+  identificationTitle: 'Identification',
+  prisonTitle: 'Prison',
+  debateTitle: 'Debate',
+  // The plain phase bodies' one action.
+  continuePhase: 'Continue',
+  leaveMatch: 'Leave',
 };
 
 export type MatchTexts = typeof en;

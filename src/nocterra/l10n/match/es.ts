@@ -19,4 +19,17 @@ export const es: MatchTexts = {
   replaceConfirmation: (cost) => `¿Deseas pagar ${cost} moneda(s) para reemplazar las acciones extras?`,
   identifyConfirmation: (cost) => `¿Deseas pagar ${cost} moneda(s) para identificar a alguien?`,
   actionConfirmation: (cost) => `¿Deseas pagar ${cost} moneda(s) para usar esta acción?`,
+  // The match host screen's titles of the phases.
+  identityTitle: 'Identidad',
+  locationTitle: 'Local',
+  actionTitle: 'Acción',
+  locationsTitle: 'Lugares',
+  consequenceTitle: 'Consecuencia',
+  eliminationTitle: 'Eliminación',
+  identificationTitle: 'Identificación',
+  prisonTitle: 'Prisión',
+  debateTitle: 'Debate',
+  // The plain phase bodies' one action.
+  continuePhase: 'Continuar',
+  leaveMatch: 'Salir',
 };

@@ -19,4 +19,17 @@ export const pt: MatchTexts = {
   replaceConfirmation: (cost) => `Deseja pagar ${cost} moeda(s) para substituir as ações extras?`,
   identifyConfirmation: (cost) => `Deseja pagar ${cost} moeda(s) para identificar alguém?`,
   actionConfirmation: (cost) => `Deseja pagar ${cost} moeda(s) para usar esta ação?`,
+  // The match host screen's titles of the phases.
+  identityTitle: 'Identidade',
+  locationTitle: 'Local',
+  actionTitle: 'Ação',
+  locationsTitle: 'Locais',
+  consequenceTitle: 'Consequência',
+  eliminationTitle: 'Eliminação',
+  identificationTitle: 'Identificação',
+  prisonTitle: 'Prisão',
+  debateTitle: 'Debate',
+  // The plain phase bodies' one action.
+  continuePhase: 'Continuar',
+  leaveMatch: 'Sair',
 };

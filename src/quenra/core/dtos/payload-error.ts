@@ -31,6 +31,15 @@ export class PayloadError extends Error {
   }
 }
 
+/**
+ * A schema built when first used: building every schema as its module loads would run the checks
+ * library during start-up, before any payload has come.
+ */
+export function lazySchema<T extends z.ZodType>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= build());
+}
+
 /** The data checked against the schema, or a `PayloadError` naming the first failing key. */
 export function parsePayload<T>(schema: z.ZodType<T>, data: unknown): T {
   const result = schema.safeParse(data);

@@ -28,6 +28,15 @@ export class PlayerOptionsMixin implements PlayerOptions {
     return this.#gameService.game?.isStarted ?? false;
   }
 
+  /** Only another player with an account, in a room that exists, can be acted on. */
+  canActOn(player: BasePlayer): boolean {
+    return (
+      this.#gameService.game !== undefined &&
+      player.accountId !== undefined &&
+      !this.#playerService.isMe(player)
+    );
+  }
+
   addFriend(player: BasePlayer): void {
     const accountId = player.accountId;
     if (accountId === undefined) return;

@@ -1,14 +1,17 @@
 import { z } from 'zod';
 import { config } from '../config/build-config';
+import { lazySchema } from '../dtos/payload-error';
 import type { JsonMap } from '../utilities/json-map';
 import { withoutNulls } from '../utilities/json-map';
 import { User } from './user';
 
-const accountSchema = z.object({
-  id: z.string().nullish(),
-  email: z.string().nullish(),
-  user: z.record(z.string(), z.unknown()),
-});
+const accountSchema = lazySchema(() =>
+  z.object({
+    id: z.string().nullish(),
+    email: z.string().nullish(),
+    user: z.record(z.string(), z.unknown()),
+  }),
+);
 
 /** The signed-in player's account. */
 export class Account {
@@ -30,7 +33,7 @@ export class Account {
   }
 
   static fromJson(json: unknown): Account {
-    const data = accountSchema.parse(json);
+    const data = accountSchema().parse(json);
     return new Account({
       ...(data.id == null ? {} : { id: data.id }),
       ...(data.email == null ? {} : { email: data.email }),
@@ -71,9 +74,11 @@ export interface AccountReply {
   account: Account;
 }
 
-const replySchema = z.object({ accessToken: z.string().nullish(), account: z.unknown().optional() });
+const replySchema = lazySchema(() =>
+  z.object({ accessToken: z.string().nullish(), account: z.unknown().optional() }),
+);
 
 export function readAccountReply(json: unknown): AccountReply {
-  const data = replySchema.parse(json);
+  const data = replySchema().parse(json);
   return { accessToken: data.accessToken ?? undefined, account: Account.fromJson(data.account) };
 }

@@ -2,22 +2,25 @@ import { z } from 'zod';
 import type { UserItem } from '../abstract/user-item';
 import type { ColorEnum } from '../enums/color-enum';
 import { CountryEnum } from '../enums/country-enum';
+import { lazySchema } from '../dtos/payload-error';
 import { GenderEnum } from '../enums/gender-enum';
 import { fromIso8601, toIso8601 } from '../utilities/dates';
 import type { JsonMap } from '../utilities/json-map';
 import { withoutNulls } from '../utilities/json-map';
 
-const optionalText = z.string().nullish();
+const optionalText = lazySchema(() => z.string().nullish());
 
-const userSchema = z.object({
-  firstName: optionalText,
-  lastName: optionalText,
-  imageUrl: optionalText,
-  language: optionalText,
-  country: z.unknown().optional(),
-  gender: z.unknown().optional(),
-  birthDate: z.unknown().optional(),
-});
+const userSchema = lazySchema(() =>
+  z.object({
+    firstName: optionalText(),
+    lastName: optionalText(),
+    imageUrl: optionalText(),
+    language: optionalText(),
+    country: z.unknown().optional(),
+    gender: z.unknown().optional(),
+    birthDate: z.unknown().optional(),
+  }),
+);
 
 function readDate(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
@@ -57,7 +60,7 @@ export class User implements UserItem {
   }
 
   static fromJson(json: unknown): User {
-    const data = userSchema.parse(json);
+    const data = userSchema().parse(json);
     return new User({
       firstName: data.firstName ?? undefined,
       lastName: data.lastName ?? undefined,

@@ -165,8 +165,8 @@ describe('the account service', () => {
             googleSignIn,
           };
           const { fakes: used } = await renderApp({ ...steps.options, fakes });
-          await settle();
-          expect(screen.getByTestId('page-/sign-in')).toBeTruthy();
+          // A loaded machine may take longer than one frame to refuse the connection.
+          expect(await screen.findByTestId('page-/sign-in')).toBeTruthy();
           expect(routes()).toEqual(['/sign-in']);
           expect([...used.secureStore.values.keys()]).toEqual([]);
           expect(steps.ran).toEqual(['disconnect']);

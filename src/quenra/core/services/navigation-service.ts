@@ -36,6 +36,14 @@ function navIdsOf(state: AnyState | undefined, into = new Set<string>()): Set<st
   return into;
 }
 
+function keysOf(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key !== undefined) into.add(route.key);
+    keysOf(route.state, into);
+  }
+  return into;
+}
+
 /**
  * Navigation for code without a component at hand. Arguments and results stay in memory, so
  * nothing handed between screens (a password, say) reaches a URL or a saved navigation state.
@@ -46,6 +54,8 @@ export class NavigationService {
   readonly #arguments = new Map<string, unknown>();
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #willPop = new Map<string, WillPopHandler>();
+  readonly #asking = new Set<string>();
+  #navigating = false;
   #nextId = 1;
   #promotionSource: PromotionSource | undefined;
 
@@ -69,12 +79,13 @@ export class NavigationService {
     const result = new Promise<T | undefined>((resolve) => {
       this.#results.set(params.navId, resolve as (result: unknown) => void);
     });
-    this.navigatorKey.dispatch(StackActions.push(route, params));
+    this.#navigate(() => this.navigatorKey.dispatch(StackActions.push(route, params)));
     return result;
   }
 
   pushReplacementNamed<R extends RouteName>(route: R, options: NavigateOptions<R> = {}): void {
-    this.navigatorKey.dispatch(StackActions.replace(route, this.#params(options)));
+    const params = this.#params(options);
+    this.#navigate(() => this.navigatorKey.dispatch(StackActions.replace(route, params)));
   }
 
   /** Makes the route the only one, closing every dialog; "/main-menu" may first promote a game. */
@@ -91,7 +102,7 @@ export class NavigationService {
     }
     this.dialogs.closeAll();
     const params = this.#params(args === undefined ? {} : { arguments: args });
-    this.navigatorKey.reset({ index: 0, routes: [{ name: target, params }] });
+    this.#navigate(() => this.navigatorKey.reset({ index: 0, routes: [{ name: target, params }] }));
   }
 
   /** Closes the dialog in front, or else pops the page in front with the result. */
@@ -100,7 +111,42 @@ export class NavigationService {
     if (!this.navigatorKey.isReady() || !this.navigatorKey.canGoBack()) return;
     const params = this.navigatorKey.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
     if (params?.navId !== undefined) this.#settle(params.navId, result);
-    this.navigatorKey.dispatch(StackActions.pop());
+    this.#navigate(() => this.navigatorKey.dispatch(StackActions.pop()));
+  }
+
+  /**
+   * The navigator held back the removal of a page with a back handler. The application's own
+   * navigation goes ahead; any other way out (the iOS back swipe, the navigator's own back) asks
+   * the page first, once however often it is tried while the question is open.
+   */
+  onRemovalHeld(routeKey: string, proceed: () => void): void {
+    const handler = this.#willPop.get(routeKey);
+    if (this.#navigating || handler === undefined) {
+      proceed();
+      return;
+    }
+    if (this.#asking.has(routeKey)) return;
+    this.#asking.add(routeKey);
+    void handler()
+      .then((mayClose) => {
+        if (mayClose && this.#isLive(routeKey)) this.#navigate(proceed);
+      })
+      .finally(() => this.#asking.delete(routeKey));
+  }
+
+  /** Runs one of the application's own navigations, which no page's back handler holds back. */
+  #navigate(run: () => void): void {
+    const outer = this.#navigating;
+    this.#navigating = true;
+    try {
+      run();
+    } finally {
+      this.#navigating = outer;
+    }
+  }
+
+  #isLive(routeKey: string): boolean {
+    return this.navigatorKey.isReady() && keysOf(this.navigatorKey.getRootState()).has(routeKey);
   }
 
   /** Installs (or, with none, removes) the back handler of the page with this route key. */
@@ -120,7 +166,15 @@ export class NavigationService {
     const route = this.navigatorKey.getCurrentRoute();
     const handler = route === undefined ? undefined : this.#willPop.get(route.key);
     if (handler !== undefined) {
-      if (!(await handler())) return false;
+      if (route === undefined || this.#asking.has(route.key)) return false;
+      this.#asking.add(route.key);
+      let mayClose: boolean;
+      try {
+        mayClose = await handler();
+      } finally {
+        this.#asking.delete(route.key);
+      }
+      if (!mayClose) return false;
       // The answer may come after the page has gone (a reset while the question was open).
       if (this.navigatorKey.getCurrentRoute()?.key !== route?.key) return false;
     } else if (!this.navigatorKey.canGoBack()) {

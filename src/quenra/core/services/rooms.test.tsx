@@ -42,7 +42,7 @@ describe('rooms against the stand-in', () => {
     );
     expect(later[0]).toMatchObject({ name: 'joinRoom', payload: { code: room.code, forceJoin: true } });
     expect(standIn.rooms.faults).toEqual([]);
-    expect(services.games.game?.screen.title).toBe('6');
+    expect(services.games.game?.screen.title).toBe('Locations');
     expect(services.reconnection.isReconnecting).toBe(false);
     expect(services.ws.reportErrors).toBe(true);
     // The join reply does not store the code again here; the rejoin re-creates the game, which does.

@@ -21,6 +21,7 @@ export const en = {
   noFriendsToInvite: 'There are no friends online and available for this game.',
   inviteFriendQuestion: (name: string) => `Do you want to invite ${name}`,
   copiedToClipboard: 'Copied to the clipboard.',
+  gameOver: 'Game Over',
   gameSettings: 'Game settings',
 };
 

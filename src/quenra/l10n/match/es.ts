@@ -20,5 +20,6 @@ export const es: MatchTexts = {
   noFriendsToInvite: 'No hay amigos en línea y disponibles para este juego.',
   inviteFriendQuestion: (name) => `¿Deseas invitar a ${name}?`,
   copiedToClipboard: 'Copiado al portapapeles.',
+  gameOver: 'Fin del Juego',
   gameSettings: 'Ajustes del juego',
 };

@@ -20,5 +20,6 @@ export const pt: MatchTexts = {
   noFriendsToInvite: 'Não existem amigos online e disponíveis para este jogo.',
   inviteFriendQuestion: (name) => `Deseja convidar ${name}?`,
   copiedToClipboard: 'Copiado para a área de transferência.',
+  gameOver: 'Fim de Jogo',
   gameSettings: 'Configurações do jogo',
 };

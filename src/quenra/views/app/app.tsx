@@ -1,8 +1,8 @@
-import { subscribeBrowserBack } from '@platform';
+import { addBackPressListener, subscribeBrowserBack } from '@platform';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -51,12 +51,7 @@ function AppRoot({ routes }: AppProps) {
   useNotifier(localeViewModel);
   usePageLanguage(localeViewModel.resolvedLocale);
   // Registered after the navigator's own listener, so it is asked first: dialogs close before pages.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation.handleBackPress(),
-    );
-    return () => subscription.remove();
-  }, [navigation]);
+  useEffect(() => addBackPressListener(() => navigation.handleBackPress()), [navigation]);
   useEffect(() => subscribeBrowserBack(() => void navigation.maybePop()), [navigation]);
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -225,6 +225,38 @@ describe('the account screens', () => {
       expect(screen.queryByText('Thanks for signing up!')).toBeNull();
     });
 
+    it('opens one profile dialog and sends one sign-up for fast double presses', async () => {
+      await renderApp();
+      await openSignUp();
+      fillSignUp();
+      const button = screen.getByTestId('sign-up-button');
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await settle();
+      expect(screen.getAllByText('Profile')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
+      await settle();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+      await settle();
+      act(() => void locator.get(NavigationService).dialogs.closeTop(new Date(1998, 4, 14)));
+      await settle();
+      const signUp = screen.getByRole('button', { name: 'Sign Up' });
+      act(() => {
+        fireEvent.press(signUp);
+        fireEvent.press(signUp);
+      });
+      await settle();
+      await settle();
+      expect(screen.getByText('Thanks for signing up!')).toBeTruthy();
+      expect(standIn.account.requestsTo('POST', '/api/v1/sign-up')).toHaveLength(1);
+      // The second press closed nothing else: the sign-up page is still there under the thanks.
+      expect(routes()).toEqual(['/', '/sign-up']);
+    });
+
     it('creates the account, thanks, and opens the sign-in filled in, the password kept in memory only', async () => {
       await renderApp();
       await openSignUp();
@@ -316,6 +348,30 @@ describe('the account screens', () => {
       expect(locator.get(AccountService).account?.email).toBe('leo@example.com');
       expect(fakes.googleSignIn.disconnects).toBe(0);
     });
+
+    it.each([
+      ['sign-in', false],
+      ['sign-up', true],
+    ])(
+      'on the %s page opens Google once and signs in once for a fast double press',
+      async (_page, onSignUp) => {
+        standIn.accounts.add({ ...ANA, email: 'leo@example.com' });
+        const { fakes } = await renderApp();
+        fakes.googleSignIn.next = {
+          email: 'leo@example.com',
+          tokens: { idToken: googleIdToken({ email: 'leo@example.com' }), accessToken: 'g-at' },
+        };
+        if (onSignUp) await tap('account-check');
+        const button = screen.getAllByTestId('google-button').at(-1)!;
+        act(() => {
+          fireEvent.press(button);
+          fireEvent.press(button);
+        });
+        await waitFor(() => expect(routes()).toEqual(['/main-menu']));
+        expect(fakes.googleSignIn.signIns).toBe(1);
+        expect(standIn.account.requestsTo('POST', '/api/v1/google/sign-in')).toHaveLength(1);
+      },
+    );
 
     it.each([
       ['a cancelled picker says nothing', 'cancel' as const, undefined, 0],

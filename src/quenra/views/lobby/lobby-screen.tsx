@@ -6,17 +6,39 @@ import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { buildAdvanceFloatingButton, useAdvanceLayout } from '../components/buttons/advance-floating-button';
 import { RoundedGradientButton } from '../components/buttons/rounded-gradient-button';
 import { FriendChatButton } from '../components/chat/friend-chat-button';
+import { FriendChatDrawer } from '../components/chat/friend-chat-drawer';
+import { showOptions } from '../components/dialog/show-options';
 import { onWillPopDialog } from '../components/dialog/on-will-pop-dialog';
 import { ShadowIcon } from '../components/icons/shadow-icon';
+import { showPlayerOptions } from '../components/players/show-player-options';
 import type { FrameProps } from '../components/scaffold/define-screen';
 import { defineScreen } from '../components/scaffold/define-screen';
 import { ScreenTitle } from '../components/texts/screen-title';
 import { TextWidget } from '../components/texts/text-widget';
 import { UserContainer } from '../components/users/user-container';
 import { Loading } from '../loading/loading';
+import { NavigationService } from '../../core/services/navigation-service';
+import { locator } from '../../core/utilities/locator';
 import { LobbyViewModel } from './lobby-view-model';
 
 const SHARE = materialIcon('share');
+const PEOPLE = materialIcon('people');
+
+/** With friends to invite, a choice between inviting them and sharing the code; else the share. */
+function invite(viewModel: LobbyViewModel, texts: ReturnType<typeof useQuenraLocalizations>): void {
+  if (!viewModel.canInviteFriends) {
+    void viewModel.shareCode();
+    return;
+  }
+  const closeThen = (action: () => void) => () => {
+    locator.get(NavigationService).dialogs.closeTop();
+    action();
+  };
+  void showOptions([
+    { icon: PEOPLE, text: texts.inviteFriends, onTap: closeThen(() => viewModel.inviteFriends()) },
+    { icon: SHARE, text: texts.shareCodeAction, onTap: closeThen(() => void viewModel.shareCode()) },
+  ]);
+}
 
 function CodeDisplay() {
   const viewModel = useViewModel(LobbyViewModel);
@@ -51,7 +73,7 @@ function InviteButton() {
       iconSize={20}
       width={100}
       height={40}
-      onPressed={() => void viewModel.shareCode()}
+      onPressed={() => invite(viewModel, texts)}
       testID="lobby-invite"
     />
   );
@@ -102,6 +124,9 @@ function PlayersBlock() {
             avatarRadius={24}
             showFlag={false}
             testID="lobby-player"
+            {...(viewModel.canActOn(player)
+              ? { onTap: () => void showPlayerOptions(viewModel, player) }
+              : {})}
           />
         ))}
       </ScrollView>
@@ -172,6 +197,8 @@ function useLobbyFrame(): FrameProps {
   const viewModel = useViewModel(LobbyViewModel);
   useAdvanceLayout();
   const [onWillPop] = useState(() => () => onWillPopDialog(texts.endGameQuestion));
+  // Choosing a friend here opens the chat as a dialog, over the lobby.
+  const [chatDrawer] = useState(() => <FriendChatDrawer openDialog />);
   return {
     title: texts.lobby,
     onWillPop,
@@ -181,6 +208,7 @@ function useLobbyFrame(): FrameProps {
         <FriendChatButton />
       </View>
     ),
+    chatDrawer,
     floatingActionButton: buildAdvanceFloatingButton(viewModel),
   };
 }

@@ -8,7 +8,10 @@ import {
   isFloatingAdvanceVisible as floatingAdvanceVisible,
 } from '../../core/mixin/advance-button-mixin';
 import { DisposableStreamMixin } from '../../core/mixin/disposable-stream-mixin';
+import type { PlayerOptions } from '../../core/mixin/player-options-mixin';
+import { PlayerOptionsMixin } from '../../core/mixin/player-options-mixin';
 import type { BasePlayer } from '../../core/models/base-player';
+import type { Friend } from '../../core/models/friend';
 import { SnackBarTypeEnum } from '../../core/enums/snack-bar-type-enum';
 import { ApplicationService } from '../../core/services/application-service';
 import { BaseGameService } from '../../core/services/base-game-service';
@@ -18,19 +21,20 @@ import { CustomizationService } from '../../core/services/customization-service'
 import { FriendshipService } from '../../core/services/friendship-service';
 import { LocalizationService } from '../../core/services/localization-service';
 import { NavigationService } from '../../core/services/navigation-service';
+import { QuenraServerService } from '../../core/services/quenra-server-service';
 import { SnackBarService } from '../../core/services/snack-bar-service';
 import { ProductWebSocketService } from '../../core/services/web-socket/product-web-socket-service';
 import { canonicalLanguageCode } from '../../core/utilities/locales';
-import { makeInvitationPicture } from './invitation-picture';
 import { locator } from '../../core/utilities/locator';
-
-/** The black border around the logo of a shared invitation. */
+import { showConfirmationDialog } from '../components/dialog/show-confirmation-dialog';
+import { showFriendsSelectDialog } from '../components/friends/show-friends-select-dialog';
+import { makeInvitationPicture } from './invitation-picture';
 
 /**
  * The room before the match: its players and code, the invitation, and for the host the start
  * with the stored match settings.
  */
-export class LobbyViewModel extends LoadingViewModel implements AdvanceButtonMixin {
+export class LobbyViewModel extends LoadingViewModel implements AdvanceButtonMixin, PlayerOptions {
   readonly applicationService = locator.get(ApplicationService);
   readonly onlineGameService = locator.get(BaseOnlineGameService);
   readonly gameService = locator.get(BaseGameService);
@@ -40,7 +44,9 @@ export class LobbyViewModel extends LoadingViewModel implements AdvanceButtonMix
   readonly friendshipService = locator.get(FriendshipService);
   readonly snackBarService = locator.get(SnackBarService);
   readonly localizationService = locator.get(LocalizationService);
+  readonly serverService = locator.get(QuenraServerService);
   readonly streams = new DisposableStreamMixin();
+  readonly #options = new PlayerOptionsMixin();
   readonly #webSocket = locator.get(ProductWebSocketService);
 
   constructor() {
@@ -82,11 +88,28 @@ export class LobbyViewModel extends LoadingViewModel implements AdvanceButtonMix
   }
 
   get isHost(): boolean {
-    return this.playerService.player.isHost;
+    return this.#options.isHost;
+  }
+
+  get gameIsStarted(): boolean {
+    return this.#options.gameIsStarted;
   }
 
   isMe(player: BasePlayer): boolean {
     return this.playerService.isMe(player);
+  }
+
+  /** The own entry and players without an account open no options. */
+  canActOn(player: BasePlayer): boolean {
+    return this.#options.canActOn(player);
+  }
+
+  addFriend(player: BasePlayer): void {
+    this.#options.addFriend(player);
+  }
+
+  kickPlayer(player: BasePlayer): void {
+    this.#options.kickPlayer(player);
   }
 
   get showAdvanceButton(): boolean {
@@ -126,6 +149,31 @@ export class LobbyViewModel extends LoadingViewModel implements AdvanceButtonMix
 
   navigateToGameSettings(): void {
     void this.navigationService.pushNamed('/game-settings');
+  }
+
+  /** Invites friends who play this game and are in no room: asked about one, picked among several. */
+  inviteFriends(): void {
+    this.serverService.tryCall(() => void this.#inviteFriends());
+  }
+
+  async #inviteFriends(): Promise<void> {
+    const texts = this.localizationService.quenraLocalizations;
+    const friends = this.friendshipService.friendsToInvite;
+    const [only] = friends;
+    if (only === undefined) {
+      this.snackBarService.show(texts.noFriendsToInvite, { type: SnackBarTypeEnum.alert });
+      return;
+    }
+    let chosen: Friend[] | undefined;
+    if (friends.length === 1) {
+      const yes = await showConfirmationDialog(texts.inviteFriendQuestion(only.name), { user: only });
+      chosen = yes === true ? [only] : undefined;
+    } else {
+      chosen = await showFriendsSelectDialog(friends, texts.friends);
+    }
+    // The room may have been left while the question was open.
+    if (chosen === undefined || chosen.length === 0 || this.disposed) return;
+    this.serverService.sendInviteFriend(chosen, this.code);
   }
 
   /** Shares the invitation, with the logo of the interface language when it can be drawn. */

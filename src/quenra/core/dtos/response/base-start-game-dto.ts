@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import type { IGameSettings } from '../../factories/i-game-settings-factory';
-import { parsePayload } from '../payload-error';
+import { parsePayload, lazySchema } from '../payload-error';
 import { IResponseDto } from './i-response-dto';
 import { mapSchema, readSettings } from './read-room-values';
 
-const schema = z.object({ settings: mapSchema });
+const schema = lazySchema(() => z.object({ settings: mapSchema() }));
 
 /** The reply of "startGame": the match begins with these settings. */
 export class BaseStartGameDto extends IResponseDto {
@@ -16,6 +16,6 @@ export class BaseStartGameDto extends IResponseDto {
   }
 
   static fromJson(json: unknown): BaseStartGameDto {
-    return new BaseStartGameDto(readSettings('settings', parsePayload(schema, json).settings));
+    return new BaseStartGameDto(readSettings('settings', parsePayload(schema(), json).settings));
   }
 }

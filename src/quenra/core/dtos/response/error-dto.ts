@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parsePayload } from '../payload-error';
+import { parsePayload, lazySchema } from '../payload-error';
 import { IResponseDto } from './i-response-dto';
 
 /** Who the realtime servers blame for a failure; travels as 0, 1, 2. */
@@ -9,11 +9,13 @@ export enum ErrorType {
   version = 2,
 }
 
-const schema = z.object({
-  id: z.string(),
-  type: z.number().int().min(0).max(2),
-  message: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.number().int().min(0).max(2),
+    message: z.string(),
+  }),
+);
 
 /** The payload of "error" on both connections. */
 export class ErrorDto extends IResponseDto {
@@ -30,7 +32,7 @@ export class ErrorDto extends IResponseDto {
   }
 
   static fromJson(json: unknown): ErrorDto {
-    const data = parsePayload(schema, json);
+    const data = parsePayload(schema(), json);
     return new ErrorDto(data.id, data.type as ErrorType, data.message);
   }
 }

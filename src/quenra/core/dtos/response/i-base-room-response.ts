@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { BasePlayer } from '../../models/base-player';
-import { parsePayload } from '../payload-error';
+import { parsePayload, lazySchema } from '../payload-error';
 import { IResponseDto } from './i-response-dto';
 import { mapSchema, readPlayer } from './read-room-values';
 
@@ -15,16 +15,18 @@ export interface IBaseRoomResponse {
   readonly player: BasePlayer;
 }
 
-const roomReplySchema = z.object({
-  code: z.string(),
-  language: z.string(),
-  isTeamGame: z.boolean().nullish(),
-  isPrivate: z.boolean().nullish(),
-  player: mapSchema,
-});
+const roomReplySchema = lazySchema(() =>
+  z.object({
+    code: z.string(),
+    language: z.string(),
+    isTeamGame: z.boolean().nullish(),
+    isPrivate: z.boolean().nullish(),
+    player: mapSchema(),
+  }),
+);
 
 export function readRoomReply(json: unknown): IBaseRoomResponse {
-  const data = parsePayload(roomReplySchema, json);
+  const data = parsePayload(roomReplySchema(), json);
   return {
     code: data.code,
     language: data.language,

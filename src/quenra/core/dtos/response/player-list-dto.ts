@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import type { BasePlayer } from '../../models/base-player';
-import { parsePayload } from '../payload-error';
+import { parsePayload, lazySchema } from '../payload-error';
 import { IResponseDto } from './i-response-dto';
 import { playerMapsSchema, readPlayers } from './read-room-values';
 
-const schema = z.object({ players: playerMapsSchema });
+const schema = lazySchema(() => z.object({ players: playerMapsSchema() }));
 
 /** "playerList": the room's players after any change, in the server's order. */
 export class PlayerListDto extends IResponseDto {
@@ -16,6 +16,6 @@ export class PlayerListDto extends IResponseDto {
   }
 
   static fromJson(json: unknown): PlayerListDto {
-    return new PlayerListDto(readPlayers('players', parsePayload(schema, json).players));
+    return new PlayerListDto(readPlayers('players', parsePayload(schema(), json).players));
   }
 }

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import type { BasePlayer } from '../../models/base-player';
-import { parsePayload } from '../payload-error';
+import { parsePayload, lazySchema } from '../payload-error';
 import { IResponseDto } from './i-response-dto';
 import { knownPlayer } from './read-room-values';
 
-const schema = z.object({ player: z.string() });
+const schema = lazySchema(() => z.object({ player: z.string() }));
 
 /**
  * A notice about one player of the current list. It holds that very object of the player
@@ -19,6 +19,6 @@ export abstract class PlayerNoticeDto extends IResponseDto {
   }
 
   protected static readPlayer(json: unknown): BasePlayer {
-    return knownPlayer('player', parsePayload(schema, json).player);
+    return knownPlayer('player', parsePayload(schema(), json).player);
   }
 }

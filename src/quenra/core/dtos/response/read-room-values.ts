@@ -5,15 +5,17 @@ import { IPlayerFactory } from '../../factories/i-player-factory';
 import type { BasePlayer } from '../../models/base-player';
 import { BasePlayerService } from '../../services/base-player-service';
 import { locator } from '../../utilities/locator';
-import { failAt, readAt, readList } from '../payload-error';
+import { failAt, lazySchema, readAt, readList } from '../payload-error';
 
 /** A JSON map (an object that is not a list). */
-export const mapSchema = z.custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-  'Invalid input: expected a map',
+export const mapSchema = lazySchema(() =>
+  z.custom<Record<string, unknown>>(
+    (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    'Invalid input: expected a map',
+  ),
 );
 
-export const playerMapsSchema = z.array(z.unknown());
+export const playerMapsSchema = lazySchema(() => z.array(z.unknown()));
 
 export function readPlayer(key: string, map: unknown): BasePlayer {
   return readAt([key], () => locator.get(IPlayerFactory).createFromJson(map));

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { parsePayload } from '../payload-error';
+import { parsePayload, lazySchema } from '../payload-error';
 import { IResponseDto } from './i-response-dto';
 
 // The room's language is checked and not kept: the question names no language.
-const schema = z.object({ code: z.string(), language: z.string() });
+const schema = lazySchema(() => z.object({ code: z.string(), language: z.string() }));
 
 /** "roomLanguage": the room exists but was created in another language than the player's. */
 export class RoomLanguageDto extends IResponseDto {
@@ -15,6 +15,6 @@ export class RoomLanguageDto extends IResponseDto {
   }
 
   static fromJson(json: unknown): RoomLanguageDto {
-    return new RoomLanguageDto(parsePayload(schema, json).code);
+    return new RoomLanguageDto(parsePayload(schema(), json).code);
   }
 }

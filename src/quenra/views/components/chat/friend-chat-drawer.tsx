@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ViewModelScope, useScopeViewModel } from '../../../core/abstract/view-model-scope';
 import { useQuenraLocalizations } from '../../../l10n/catalogue';
+import { GradientBox, horizontalGradient } from '../decorations/gradient-box';
 import { FriendContainer } from '../friends/friend-container';
 import { NotificationCircle, RED } from '../icons/notification-circle';
 import { useScaffold } from '../scaffold/scaffold-state';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
+import { useCustomization } from '../texts/use-customization';
 import { FriendChatDrawerViewModel } from './friend-chat-drawer-view-model';
 
 function FriendChatDrawerBody() {
@@ -37,19 +39,23 @@ function FriendChatDrawerBody() {
   );
 }
 
-/** The side drawer of friends to chat with. */
+/** The side drawer of friends to chat with, on the side menu's background so it reads over any page. */
 export function FriendChatDrawer({ openDialog }: { openDialog: boolean }) {
   const scaffold = useScaffold();
+  const customization = useCustomization();
   return (
     <ViewModelScope
       create={() => new FriendChatDrawerViewModel(openDialog, () => scaffold?.closeEndDrawer())}
     >
-      <FriendChatDrawerBody />
+      <GradientBox gradient={horizontalGradient(customization)} style={styles.drawer}>
+        <FriendChatDrawerBody />
+      </GradientBox>
     </ViewModelScope>
   );
 }
 
 const styles = StyleSheet.create({
+  drawer: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', padding: 16 },
   list: { paddingVertical: 16 },
 });

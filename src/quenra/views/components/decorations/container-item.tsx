@@ -55,24 +55,29 @@ export function ContainerItem({
           testID="container-item-background"
         />
       ) : null}
-      <Pressable
-        onPress={onTap}
-        disabled={onTap === undefined}
-        {...(onTap === undefined
-          ? accessibilityLabel === undefined
-            ? {}
-            : { role: 'group' as const }
-          : { accessibilityRole: 'button' as const })}
-        {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
-        style={({ pressed }) => [
-          { borderRadius: radius, overflow: 'hidden' },
-          padding === undefined ? null : { padding },
-          pressed && onTap !== undefined ? styles.pressed : null,
-        ]}
-      >
-        {children}
-      </Pressable>
+      {onTap === undefined ? (
+        // A plain box: a disabled button would mark the buttons inside it as disabled too.
+        <View
+          style={[{ borderRadius: radius, overflow: 'hidden' }, padding === undefined ? null : { padding }]}
+          {...(accessibilityLabel === undefined ? {} : { role: 'group' as const, accessibilityLabel })}
+        >
+          {children}
+        </View>
+      ) : (
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
+          style={({ pressed }) => [
+            { borderRadius: radius, overflow: 'hidden' },
+            padding === undefined ? null : { padding },
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          {children}
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -31,8 +31,10 @@ export class WillPopDialogViewModel implements EndGameMixin {
     return endCurrentGame();
   }
 
+  /** Closes this question only: a second press of a double press must not close the page below. */
   no(): void {
-    this.navigationService.pop(false);
+    if (this.#dialog === undefined) this.navigationService.pop(false);
+    else this.#dialog.close(false);
   }
 
   /**

@@ -3,14 +3,12 @@ import { DisposableStreamMixin } from '../../../core/mixin/disposable-stream-mix
 import type { PlayerOptions } from '../../../core/mixin/player-options-mixin';
 import { PlayerOptionsMixin } from '../../../core/mixin/player-options-mixin';
 import type { BasePlayer } from '../../../core/models/base-player';
-import { BaseGameService } from '../../../core/services/base-game-service';
 import { BasePlayerService } from '../../../core/services/base-player-service';
 import { locator } from '../../../core/utilities/locator';
 
 /** The room's players as the players dialog lists them, kept current while it is open. */
 export class BasePlayersDialogViewModel extends ChangeNotifier implements PlayerOptions {
   protected readonly playerService = locator.get(BasePlayerService);
-  readonly #gameService = locator.get(BaseGameService);
   readonly #options = new PlayerOptionsMixin();
   readonly #streams = new DisposableStreamMixin();
   #players: BasePlayer[] | undefined;
@@ -41,7 +39,7 @@ export class BasePlayersDialogViewModel extends ChangeNotifier implements Player
 
   /** Only another player with an account, in a room that exists, can be acted on. */
   canActOn(player: BasePlayer): boolean {
-    return this.#gameService.game !== undefined && player.accountId !== undefined && !this.isMe(player);
+    return this.#options.canActOn(player);
   }
 
   get isHost(): boolean {

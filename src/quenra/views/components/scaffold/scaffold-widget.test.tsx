@@ -6,6 +6,7 @@ import { pressBack } from '../../../../test-utils/back-button';
 import { renderApp, setUpServices, settle } from '../../../../test-utils/app-harness';
 import { setWindowSize } from '../../../../test-utils/window-size';
 import { ApplicationService } from '../../../core/services/application-service';
+import type { NavigationService } from '../../../core/services/navigation-service';
 import { locator } from '../../../core/utilities/locator';
 import { showMessageDialog } from '../dialog/show-message-dialog';
 import { fitsIn } from '../layout/visibility-box';
@@ -32,7 +33,7 @@ function WithoutDrawer() {
   return <ScaffoldWidget title="Friends" body={<Text>friends body</Text>} />;
 }
 
-let answer = false;
+let answer: boolean | Promise<boolean> = false;
 const asked: string[] = [];
 function Guarded() {
   return (
@@ -45,6 +46,24 @@ function Guarded() {
       }}
     />
   );
+}
+
+/** The native view of the route in front. */
+function frontNativeScreen(navigation: NavigationService) {
+  const key = navigation.navigatorKey.getCurrentRoute()!.key;
+  return screen.UNSAFE_root.findAll(
+    (n) => n.type === ('RNSScreen' as typeof n.type) && n.props.screenId === key,
+  )[0]!;
+}
+
+/**
+ * The iOS back swipe: a page that holds its removal stops the swipe natively, which then reports
+ * the dismissal it cancelled.
+ */
+function swipeBack(navigation: NavigationService): void {
+  const native = frontNativeScreen(navigation);
+  expect(native.props.preventNativeDismiss).toBe(true);
+  act(() => native.props.onNativeDismissCancelled({ nativeEvent: { dismissCount: 1 } }));
 }
 
 const routes = {
@@ -137,6 +156,52 @@ describe('the back button of a framed page', () => {
     await settle();
     expect(asked).toEqual(['lobby']);
     expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe(routeAfter);
+  });
+
+  it.each([
+    ['the back swipe', swipeBack],
+    [
+      "the navigator's own back",
+      (navigation: NavigationService) => act(() => navigation.navigatorKey.goBack()),
+    ],
+  ])('asks the page on %s, and closes it only on a yes', async (_way, leave) => {
+    asked.length = 0;
+    const { navigation } = await renderApp({ routes });
+    act(() => void navigation.pushNamed('/guarded'));
+    await settle();
+    answer = false;
+    leave(navigation);
+    await settle();
+    expect(asked).toEqual(['lobby']);
+    expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('/guarded');
+    answer = true;
+    leave(navigation);
+    await settle();
+    expect(asked).toEqual(['lobby', 'lobby']);
+    expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('/');
+  });
+
+  it("asks once while its question is open, and lets the application's own navigation through", async () => {
+    asked.length = 0;
+    let reply: (mayClose: boolean) => void = () => undefined;
+    answer = new Promise<boolean>((resolve) => (reply = resolve));
+    const { navigation } = await renderApp({ routes });
+    act(() => void navigation.pushNamed('/guarded'));
+    await settle();
+    swipeBack(navigation);
+    swipeBack(navigation);
+    pressBack();
+    await settle();
+    expect(asked).toEqual(['lobby']);
+    act(() => navigation.pushNamedAndRemoveUntil('/plain'));
+    await settle();
+    expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('/plain');
+    // A late yes finds its page gone and closes nothing else.
+    reply(true);
+    await settle();
+    expect(navigation.navigatorKey.getCurrentRoute()?.name).toBe('/plain');
+    expect(asked).toEqual(['lobby']);
+    expect(frontNativeScreen(navigation).props.preventNativeDismiss).toBeFalsy();
   });
 
   it('closes a dialog first without asking the page, and the app bar arrow asks like the button', async () => {

@@ -1,7 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { addBackPressListener } from '@platform';
+import { NavigationRouteContext, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { ApplicationService } from '../../../core/services/application-service';
 import type { WillPopHandler } from '../../../core/services/navigation-service';
@@ -70,7 +71,7 @@ function bindKey(key: ScaffoldKey, state: ScaffoldState): () => void {
   };
 }
 
-function useWillPop(onWillPop: WillPopHandler | undefined): void {
+function useWillPop(onWillPop: WillPopHandler | undefined): string | undefined {
   const route = useContext(NavigationRouteContext);
   const key = route?.key;
   useEffect(() => {
@@ -79,17 +80,29 @@ function useWillPop(onWillPop: WillPopHandler | undefined): void {
     navigation.setWillPop(key, onWillPop);
     return () => navigation.setWillPop(key, undefined);
   }, [key, onWillPop]);
+  return onWillPop === undefined ? undefined : key;
+}
+
+/**
+ * Holds back every removal of a guarded page (the iOS back swipe too, which then stops short) and
+ * lets the navigation service decide whether it goes ahead.
+ */
+function RemovalGuard({ routeKey }: { routeKey: string }) {
+  const navigator = useNavigation();
+  usePreventRemove(true, ({ data }) =>
+    locator.get(NavigationService).onRemovalHeld(routeKey, () => navigator.dispatch(data.action)),
+  );
+  return null;
 }
 
 /** Closes an open modal drawer on the back button before anything else reacts to it. */
 function useCloseOnBack(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackPressListener(() => {
       close();
       return true;
     });
-    return () => subscription.remove();
   }, [open, close]);
 }
 
@@ -159,7 +172,7 @@ export function ScaffoldWidget({
   const isDrawerOpen = drawerOpen && modalDrawer !== undefined;
   const isEndDrawerOpen = endDrawerOpen && rightDrawer !== undefined;
   const tabController = useTabsController(tabs);
-  useWillPop(onWillPop);
+  const guardedKey = useWillPop(onWillPop);
 
   const state = useMemo<ScaffoldState>(
     () => ({
@@ -199,6 +212,7 @@ export function ScaffoldWidget({
 
   const content = (
     <View style={styles.page} testID="scaffold">
+      {guardedKey === undefined ? null : <RemovalGuard routeKey={guardedKey} />}
       {appBar}
       <View style={styles.bodyRow}>
         {docked ? (

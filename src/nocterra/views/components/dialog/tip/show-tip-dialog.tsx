@@ -10,6 +10,7 @@ import {
   useDialog,
 } from '@quenra/views';
 import { StyleSheet, View } from 'react-native';
+import { ImageAssetEnum } from '../../../../core/enums/image-asset-enum';
 import type { Tip } from '../../../../core/models/tip';
 
 const LEFT_ARROW = { codePoint: 0xf060 };
@@ -38,7 +39,7 @@ function TipDialog({ tip }: { tip: Tip }) {
       title={tip.title}
       content={
         <View style={styles.content}>
-          <AssetImage path="assets/images/tip/tip.png" height={70} />
+          <AssetImage path={ImageAssetEnum.tip.path} height={70} />
           <TextWidget
             text={tip.description}
             fontSize={20}

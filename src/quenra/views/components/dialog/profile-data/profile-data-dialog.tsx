@@ -5,6 +5,7 @@ import type { ProfileDataDialogOptions } from '../../../../core/services/player-
 import { useQuenraLocalizations } from '../../../../l10n/catalogue';
 import { Form } from '../../inputs/form';
 import { DialogButton } from '../dialog-button';
+import { useDialog } from '../dialog-context';
 import { DialogWidget } from '../dialog-widget';
 import { BirthDateField } from './birth-date-field';
 import { CountryDropdown } from './country-dropdown';
@@ -18,7 +19,8 @@ export function ProfileDataDialog({
   showAllFields,
 }: Required<ProfileDataDialogOptions> & { account: Account }) {
   const texts = useQuenraLocalizations();
-  const [viewModel] = useState(() => new ProfileDataDialogViewModel(account));
+  const dialog = useDialog();
+  const [viewModel] = useState(() => new ProfileDataDialogViewModel(account, dialog));
   // Which fields show is decided once, so that a field does not vanish while it is being filled.
   const [shown] = useState(() => {
     const user = account.user;
