@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Flow } from '../flow';
 import { typeInto } from '../flow';
+import type { StandInAccount } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 
 const PASSWORD = 'Noite-2024';
@@ -21,12 +22,20 @@ async function press(page: Page, label: string): Promise<void> {
 }
 
 /** Signs up a confirmed account on the stand-in and signs in with it; ends on the main menu. */
-async function signIn(page: Page, origin: string, standIn: StandIn, email: string, firstName: string) {
-  standIn.accounts.add({
+async function signIn(
+  page: Page,
+  origin: string,
+  standIn: StandIn,
+  email: string,
+  firstName: string,
+  before?: (account: StandInAccount) => void,
+): Promise<void> {
+  const account = standIn.accounts.add({
     email,
     password: PASSWORD,
     user: { firstName, lastName: 'Rocha', country: 'br', gender: 'female', birthDate: '1994-02-10' },
   });
+  before?.(account);
   await page.goto(origin);
   const signInPage = page.getByTestId('page-/sign-in');
   await signInPage.waitFor({ timeout: 20_000 });
@@ -46,12 +55,85 @@ async function openJoinDialog(page: Page): Promise<Locator> {
   return dialog;
 }
 
+/** Waits until a drawer has slid out of the window, as it does once closed. */
+async function slidOut(page: Page, drawer: Locator): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const end = Date.now() + 5_000;
+  for (;;) {
+    const box = await drawer.boundingBox();
+    if (box === null || box.x + box.width <= 0 || box.x >= width) return;
+    if (Date.now() > end) throw new Error('the drawer stayed open');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** During the match: the side menu of a game and the friend chat drawer open and close again. */
+async function openAndCloseMatchDrawers(
+  page: Page,
+  code: string,
+  screenshot: (name: string) => Promise<void>,
+) {
+  const game = page.getByTestId('page-/game');
+  await game.getByRole('button', { name: 'menu', exact: true }).click();
+  const menu = page.getByTestId('modal-drawer');
+  await menu.getByRole('menuitem', { name: 'Volume', exact: true }).waitFor();
+  await menu.getByText(`Code: ${code}`, { exact: true }).waitFor();
+  await menu.getByRole('menuitem', { name: 'End Game', exact: true }).waitFor();
+  if ((await menu.getByRole('menuitem', { name: 'Sign Out', exact: true }).count()) > 0)
+    throw new Error('the side menu of a match offers "Sign Out"');
+  await page.waitForTimeout(400);
+  await screenshot('rooms-game-side-menu');
+  // A tap on the shade beside the menu closes it.
+  await page.mouse.click(390, 460);
+  await slidOut(page, menu);
+
+  await game.getByRole('button', { name: 'Chat', exact: true }).click();
+  const friends = page.getByTestId('end-drawer');
+  const leo = friends.getByRole('button', { name: /^Leo Rocha, / });
+  await leo.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('rooms-game-friend-chat-drawer');
+  await page.mouse.click(30, 460);
+  await slidOut(page, friends);
+
+  // Picking a friend in the match opens the chat over it, and closing it leaves the match in front.
+  await game.getByRole('button', { name: 'Chat', exact: true }).click();
+  await page.waitForTimeout(400);
+  await leo.click();
+  await slidOut(page, friends);
+  const dialog = page.getByRole('button', { name: 'close', exact: true });
+  await dialog.waitFor();
+  await screenshot('rooms-game-friend-chat-dialog');
+  await dialog.click();
+  await dialog.waitFor({ state: 'detached' });
+  await game.getByTestId('phase-identityCard').waitFor();
+
+  // "End Game" closes the menu and asks first; "No" keeps the match.
+  await game.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.waitForTimeout(400);
+  await menu.getByRole('menuitem', { name: 'End Game', exact: true }).click();
+  const question = page.getByText('Do you want to go back home and end the game?');
+  await question.waitFor();
+  await slidOut(page, menu);
+  await screenshot('rooms-game-end-game-question');
+  await press(page, 'No');
+  await question.waitFor({ state: 'detached' });
+  await game.getByTestId('phase-identityCard').waitFor();
+}
+
 const roomCode = async (page: Page) => (await page.getByTestId('lobby-code').textContent())?.trim() ?? '';
 
 export const hostFlow: Flow = {
   name: 'a player hosts a room, three players join, the match starts and the player leaves it',
   async run({ page, origin, standIn, screenshot }) {
-    await signIn(page, origin, standIn, 'marta.rocha@example.com', 'Marta');
+    await signIn(page, origin, standIn, 'marta.rocha@example.com', 'Marta', (marta) => {
+      const leo = standIn.accounts.add({
+        email: 'leo.rocha@example.com',
+        password: PASSWORD,
+        user: { firstName: 'Leo', lastName: 'Rocha', country: 'pt', gender: 'male', birthDate: '1990-05-01' },
+      });
+      standIn.social.befriend(marta, leo);
+    });
     await screenshot('rooms-main-menu');
 
     await press(page, 'Host Game');
@@ -81,6 +163,7 @@ export const hostFlow: Flow = {
     await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
     await page.getByTestId('phase-identityCard').waitFor();
     await screenshot('rooms-game');
+    await openAndCloseMatchDrawers(page, code, screenshot);
 
     await page.goBack();
     await page.getByText('Do you want to go back home and end the game?').waitFor();

@@ -1,10 +1,9 @@
 import { locator } from '@quenra/core';
-import { createElement } from 'react';
 import { preloadGif, showConfirmationDialog } from '@quenra/views';
 import { IGameViews } from '../core/services/game-views';
 import { IGamePrompts } from '../core/services/game-prompts';
 import { showTipDialog } from './components/dialog/tip/show-tip-dialog';
-import { PlainPhaseBody } from './phase/plain-phase-body';
+import { phaseBody } from './phase/phase-bodies';
 
 /** What the game's services ask of its screens, registered at start-up. */
 export function registerGameViews(): void {
@@ -13,7 +12,7 @@ export function registerGameViews(): void {
     confirm: (message, title) => showConfirmationDialog(message, { title }),
   });
   locator.registerInstance(IGameViews, {
-    phaseBody: (screen, key) => createElement(PlainPhaseBody, { screen, key }),
+    phaseBody,
     preloadGif,
   });
 }

@@ -22,8 +22,8 @@ export interface PlayerPrompts {
   askConfirmation(message: string, options?: ConfirmationPromptOptions): Promise<boolean | undefined>;
   /** The question before leaving a room or a match; its "Yes" ends the game. False unless "Yes". */
   askWillPop(message: string): Promise<boolean>;
-  /** Asks for the player's name and joins the room of this code; absent until rooms can be joined. */
-  joinRoom?: (code: string) => Promise<void>;
+  /** Asks for the player's name and joins the room of this code; completes when the dialog closes. */
+  joinRoom(code: string): Promise<void>;
 }
 
 export interface ConfirmationPromptOptions {

@@ -302,7 +302,7 @@ export class QuenraServerService implements PlatformSession {
       buttonPositive: texts.accept,
       user: friend,
     });
-    if (accepted === true) await prompts.joinRoom?.(gameCode);
+    if (accepted === true) await prompts.joinRoom(gameCode);
   }
 
   #onStartGame({ friend }: StartGameDto): void {

@@ -69,7 +69,7 @@ export class FriendListViewModel extends LoadingViewModel {
 
   joinGame(friend: Friend): void {
     const code = friend.gameCode;
-    if (code !== undefined) void locator.get(IPlayerPrompts).joinRoom?.(code);
+    if (code !== undefined) void locator.get(IPlayerPrompts).joinRoom(code);
   }
 
   openChat(friend: Friend): void {

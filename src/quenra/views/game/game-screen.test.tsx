@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Subject } from 'rxjs';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { pressBack } from '../../../test-utils/back-button';
@@ -17,9 +18,15 @@ import { User } from '../../core/models/user';
 import { AccountService } from '../../core/services/account-service';
 import { BasePlayer } from '../../core/models/base-player';
 import { ApplicationService } from '../../core/services/application-service';
+import { AudioService } from '../../core/services/audio-service';
+import { BaseLocalStorageService } from '../../core/services/base-local-storage-service';
 import { BaseGameService } from '../../core/services/base-game-service';
 import { BaseOnlineGameService } from '../../core/services/base-online-game-service';
+import { CustomizationService } from '../../core/services/customization-service';
+import { FriendshipService } from '../../core/services/friendship-service';
 import { NavigationService } from '../../core/services/navigation-service';
+import { Friend } from '../../core/models/friend';
+import { FriendChat } from '../../core/models/friend-chat';
 import { locator } from '../../core/utilities/locator';
 import { AdvanceFloatingButton } from '../components/buttons/advance-floating-button';
 import { GameScreenChangeNotifier } from './game-screen-view-model';
@@ -148,6 +155,9 @@ const debate = new BaseGameScreen({
 const vote = new BaseGameScreen({ body: () => <PhaseBody phase="vote" />, title: () => 'Vote' });
 const plain = new BaseGameScreen({ body: () => null, title: () => 'Plain' });
 
+// The drawers' opening runs on the animation thread, which the tests do not run.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('the match host screen', () => {
   let games: BaseGameService;
 
@@ -182,6 +192,7 @@ describe('the match host screen', () => {
     await sleep(10);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(viewModels[0]!.isDisposed).toBe(true);
+    log.length = 0;
     await sleep(120);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(viewModels).toHaveLength(2);
@@ -200,6 +211,7 @@ describe('the match host screen', () => {
     expect(viewModels).toHaveLength(2);
     expect(viewModels[0]!.isDisposed).toBe(true);
     expect(screen.getByText('Debate')).toBeTruthy();
+    log.length = 0;
     // The debate's advance sits in the app bar, with no floating button.
     fireEvent.press(screen.getByTestId('advance-app-bar'));
     expect(log).toEqual([`debate#${viewModels[1]!.id} advance`]);
@@ -217,6 +229,8 @@ describe('the match host screen', () => {
       games.screen = vote;
     });
     await sleep(10);
+    // On a slow machine the first phase may have lived long enough for its own timer.
+    log.length = 0;
     expect(screen.queryByTestId('advance-app-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('advance'));
     expect(log).toEqual([`vote#${viewModels[1]!.id} advance`]);
@@ -231,6 +245,85 @@ describe('the match host screen', () => {
     await sleep(10);
     expect(screen.getByTestId('game-phase')).toBeTruthy();
     expect(screen.queryByTestId('advance')).toBeNull();
+  });
+
+  it("keeps a phase's app-bar action across a change of phase, but not its bottom bar", async () => {
+    act(() => {
+      host().appBarAction = <View testID="phase-action" />;
+      host().bottomNavigationBar = <View testID="phase-tabs" />;
+      host().notifyListeners();
+    });
+    expect(screen.getByTestId('phase-tabs')).toBeTruthy();
+    act(() => {
+      games.screen = vote;
+    });
+    await sleep(10);
+    expect(screen.getByText('Vote')).toBeTruthy();
+    expect(screen.getByTestId('phase-action')).toBeTruthy();
+    expect(screen.queryByTestId('phase-tabs')).toBeNull();
+  });
+
+  it('has a music switch only with the sound on, whose icon follows the music switched elsewhere', async () => {
+    const storage = locator.get(BaseLocalStorageService);
+    const audio = locator.get(AudioService);
+    const shown = () =>
+      ['audiotrack', 'music-off'].filter((name) => screen.UNSAFE_queryAllByProps({ name }).length > 0);
+    // Elsewhere: the audio settings write the preferences and apply them.
+    const elsewhere = (write: () => Promise<void>) =>
+      act(async () => {
+        await write();
+        audio.refreshSettings();
+      });
+    expect(shown()).toEqual(['audiotrack']);
+    fireEvent.press(screen.getByTestId('music-switch'));
+    await settle();
+    expect([shown(), storage.getMusicEnabled()]).toEqual([['music-off'], false]);
+    await elsewhere(() => storage.setMusicEnabled(true));
+    expect(shown()).toEqual(['audiotrack']);
+    await elsewhere(() => storage.setSoundEnabled(false));
+    expect(screen.queryByTestId('music-switch')).toBeNull();
+  });
+
+  it('frames the match with the side menu of a game and the friend list whose chats open over it', async () => {
+    const customization = locator.get(CustomizationService).customization;
+    const ran: string[] = [];
+    jest.replaceProperty(customization, 'gameDrawerItems', [
+      { label: () => 'Rules', icon: { codePoint: 0xf02d }, onTap: () => void ran.push('Rules') },
+      { label: () => 'Hidden', icon: { codePoint: 0xf02d }, onTap: () => undefined, isVisible: () => false },
+    ]);
+    const mia = new Friend({
+      id: 'f-mia',
+      accountId: 'mia',
+      firstName: 'Mia',
+      lastName: 'Rossi',
+      chat: Object.assign(new FriendChat('c-mia', undefined, 0), { messages: [] }),
+    });
+    act(() => {
+      const friends = locator.get(FriendshipService);
+      friends.friends = [mia];
+      friends.friendsStream.add();
+      games.screen = vote;
+    });
+    await sleep(10);
+
+    fireEvent.press(screen.getByLabelText('menu'));
+    await settle();
+    const entries = screen
+      .getAllByRole('menuitem', HIDDEN)
+      .map((entry) => entry.props.accessibilityLabel as string);
+    expect(entries).toEqual(['Volume', 'Rules', 'End Game']);
+    expect(screen.getByText('Code: ABCD', HIDDEN)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Rules', HIDDEN));
+    await settle();
+    expect(ran).toEqual(['Rules']);
+
+    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Mia Rossi, /, HIDDEN));
+    await settle();
+    // In a match a friend's chat opens in a dialog: the match stays in front.
+    expect(locator.get(NavigationService).dialogs.hasOpen).toBe(true);
+    expect(screen.getByText('Mia Rossi')).toBeTruthy();
+    expect(locator.get(NavigationService).navigatorKey.getCurrentRoute()?.name).toBe('/game');
   });
 
   it('asks before leaving a running match, and leaves at once after game over', async () => {

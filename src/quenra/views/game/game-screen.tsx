@@ -7,12 +7,15 @@ import { materialIcon } from '../../core/models/icon-data';
 import { useQuenraLocalizations } from '../../l10n/catalogue';
 import { buildAdvanceFloatingButton } from '../components/buttons/advance-floating-button';
 import { FriendChatButton } from '../components/chat/friend-chat-button';
+import { FriendChatDrawer } from '../components/chat/friend-chat-drawer';
 import { ShadowIcon } from '../components/icons/shadow-icon';
 import { buildAppBar } from '../components/scaffold/app-bar';
 import { defineScreen } from '../components/scaffold/define-screen';
 import { ScaffoldWidget } from '../components/scaffold/scaffold-widget';
 import { TextWidget } from '../components/texts/text-widget';
 import { BLACK } from '../components/texts/text-shadow';
+import { useCustomization } from '../components/texts/use-customization';
+import { DrawerWidget } from '../drawer/drawer-widget';
 import { Loading } from '../loading/loading';
 import { AppBarGameViewModel } from './app-bar-game-view-model';
 import { GameViewModel } from './game-view-model';
@@ -102,9 +105,13 @@ function GameContent() {
   );
 }
 
-/** The frame of a running match: it rebuilds on every change the host screen announces. */
+/**
+ * The frame of a running match: it rebuilds on every change the host screen announces. Its side
+ * menu holds the match's own entries; in its friend list a friend's chat opens over the match.
+ */
 export function ScaffoldGameWidget({ content }: { content: ReactNode }) {
   const viewModel = useViewModel(GameViewModel);
+  const { gameDrawerItems } = useCustomization();
   useQuenraLocalizations();
   const [onWillPop] = useState(() => () => willPopEndGame({ pop: false }));
   const title = viewModel.screen?.title ?? '';
@@ -113,6 +120,8 @@ export function ScaffoldGameWidget({ content }: { content: ReactNode }) {
     <ScaffoldWidget
       body={content}
       onWillPop={onWillPop}
+      drawer={<DrawerWidget items={gameDrawerItems} />}
+      endDrawer={<FriendChatDrawer openDialog />}
       appBarBuilder={(hasDrawer) =>
         buildAppBarGame(
           title,

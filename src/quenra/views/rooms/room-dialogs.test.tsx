@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { signInOnStandIn, sleep } from '../../../test-utils/realtime';
-import { useStandIn } from '../../../test-utils/stand-in';
+import { refusingAddress, useStandIn } from '../../../test-utils/stand-in';
+import { config } from '../../core/config/build-config';
 import { Account } from '../../core/models/account';
 import { User } from '../../core/models/user';
 import { AccountService } from '../../core/services/account-service';
 import { BaseLocalStorageService } from '../../core/services/base-local-storage-service';
 import { NavigationService } from '../../core/services/navigation-service';
+import { IPlayerPrompts } from '../../core/services/player-prompts';
 import { ProductWebSocketService } from '../../core/services/web-socket/product-web-socket-service';
 import { locator } from '../../core/utilities/locator';
+import { HostRoomDialogViewModel, JoinRoomDialogViewModel } from './room-dialog-view-model';
 import { showHostRoomDialog, showJoinRoomDialog } from './show-room-dialogs';
 
 async function eventually(check: () => boolean, ms = 8000): Promise<void> {
@@ -154,6 +157,45 @@ describe('the host and join dialogs', () => {
     await eventually(() => front() === '/lobby');
     expect(standIn.gameRealtime.handshakes).toHaveLength(handshakes);
     expect(standIn.rooms.rooms.get(room.code)?.players).toHaveLength(2);
+  });
+
+  it.each([
+    ['host', () => new HostRoomDialogViewModel(), (vm: HostRoomDialogViewModel) => vm.hostRoom()],
+    ['join', () => new JoinRoomDialogViewModel('QX7P'), (vm: JoinRoomDialogViewModel) => vm.joinRoom()],
+  ] as const)(
+    'ends the %s wait when the game server cannot be reached, and the error screen tells why',
+    async (_, create, send) => {
+      const saved = config.gameHost;
+      config.gameHost = await refusingAddress();
+      const viewModel = create();
+      try {
+        const errors: unknown[] = [];
+        const gateway = locator.get(ProductWebSocketService).webSocketGateway;
+        const subscription = gateway.onErrorStream.subscribe((error) => errors.push(error));
+        act(() => send(viewModel as never));
+        expect(viewModel.isLoading).toBe(true);
+        // A refused connection gives only its error notice, never a disconnection.
+        await eventually(() => errors.length > 0);
+        subscription.unsubscribe();
+        expect(viewModel.isLoading).toBe(false);
+        await eventually(() => front() === '/error');
+      } finally {
+        viewModel.dispose();
+        config.gameHost = saved;
+      }
+    },
+  );
+
+  it('answers a taken invitation with the join for its code, asking only for the name', async () => {
+    const room = standIn.rooms.openVirtualRoom('en');
+    act(() => void locator.get(IPlayerPrompts).joinRoom(room.code));
+    await eventually(() => screen.queryByLabelText('Name') !== null);
+    expect(screen.queryByLabelText('Code')).toBeNull();
+    fireEvent.changeText(name(), 'Bia');
+    pressJoin();
+    await eventually(() => front() === '/lobby');
+    expect(standIn.gameRealtime.received('joinRoom')[0]?.payload).toMatchObject({ code: room.code });
+    expect(standIn.rooms.rooms.get(room.code)?.players.map((p) => p.name)).toContain('Bia');
   });
 
   function pressJoin() {
