@@ -75,16 +75,24 @@ export const mainMenuLanguagesFlow: Flow = {
 };
 
 export const mainMenuShortFlow: Flow = {
-  name: 'on a short screen the main menu puts the two main buttons side by side (main menu)',
+  name: 'on a short screen the main menu puts the two main buttons side by side, in each language (main menu)',
   viewport: PHONE_LANDSCAPE,
   async run({ page, origin, standIn, screenshot }) {
-    const menu = await signIn(page, origin, standIn, 'lara.short@example.com');
-    await menu.getByTestId('main-menu-compact').waitFor();
-    await expectButtons(menu, MENU_LABELS.en);
-    if ((await menu.getByTestId('main-menu-logo').count()) !== 0)
-      throw new Error('the short menu shows the logo');
-    await page.waitForTimeout(500);
-    await screenshot('main-menu-short');
+    for (const language of ['en', 'es', 'pt'] as const) {
+      if (language !== 'en') {
+        await page.evaluate(() => {
+          sessionStorage.clear();
+          localStorage.clear();
+        });
+      }
+      const menu = await signIn(page, origin, standIn, `lara.short.${language}@example.com`, language);
+      await menu.getByTestId('main-menu-compact').waitFor();
+      await expectButtons(menu, MENU_LABELS[language]);
+      if ((await menu.getByTestId('main-menu-logo').count()) !== 0)
+        throw new Error('the short menu shows the logo');
+      await page.waitForTimeout(500);
+      await screenshot(`main-menu-short-${language}`);
+    }
   },
 };
 
