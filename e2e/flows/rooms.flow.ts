@@ -17,7 +17,7 @@ async function typeFiltered(field: Locator, text: string, expected: string): Pro
     throw new Error(`typed "${text}" but the field holds "${value}", not "${expected}"`);
 }
 
-async function press(page: Page, label: string): Promise<void> {
+export async function press(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).last().click();
 }
 

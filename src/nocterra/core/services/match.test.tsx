@@ -80,6 +80,22 @@ describe('the match core against the stand-in', () => {
     await pass(30);
   }
 
+  /** The match's catalogue read and closed, the card turned with a drag, then "Advance". */
+  async function turnCard(): Promise<void> {
+    for (const dialog of ['identity-skins-dialog', 'identity-actions-dialog']) {
+      await screen.findByTestId(dialog);
+      fireEvent.press(screen.getAllByText('OK').at(-1)!);
+      await pass(30);
+    }
+    const card = await screen.findByTestId('flip-card');
+    fireEvent(card, 'responderGrant', { nativeEvent: { pageX: 300 } });
+    fireEvent(card, 'responderMove', { nativeEvent: { pageX: 160 } });
+    fireEvent(card, 'responderRelease', { nativeEvent: { pageX: 160 } });
+    await pass(900);
+    fireEvent.press(await screen.findByTestId('identity-card-advance'));
+    await pass(30);
+  }
+
   async function seat(): Promise<Table> {
     const services = await startSignedIn(standIn);
     const room = await hostRoom(standIn, services);
@@ -121,15 +137,17 @@ describe('the match core against the stand-in', () => {
         const status = (id: string) => players.getPlayer(id)!.status;
 
         expect(games.screen).toBe(GameScreen.identityCard);
-        expect(screen.getByTestId('phase-identityCard')).toBeTruthy();
-        await act();
+        expect(await screen.findByTestId('phase-identityCard')).toBeTruthy();
+        await turnCard();
         expect(games.screen).toBe(GameScreen.identity);
-        await act();
+        fireEvent.press(await screen.findByTestId('identity-advance'));
+        await pass(30);
 
         await expectPhase(table, 'nextRound', { dayWeek: 1, isHoliday: false }, GameScreen.locations);
         expect(games.nextRoundDto).toMatchObject({ isHoliday: false, locationCoin: undefined });
         expect(games.match?.roundCount).toBe(1);
-        await act();
+        fireEvent.press(await screen.findByTestId('location-park'));
+        await pass(30);
 
         const offers = {
           actions: [{ action: ATTACK, cost: 1 }],

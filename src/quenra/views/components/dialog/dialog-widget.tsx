@@ -17,6 +17,7 @@ import { TextWidget } from '../texts/text-widget';
 import { DialogButton } from './dialog-button';
 import { DialogCloseButton } from './dialog-close-button';
 import { LoadingDialog } from './loading-dialog';
+import type { IconData } from '../../../core/models/icon-data';
 
 /** A dialog with this much height free, or less, scrolls as a whole. */
 export const COMPACT_DIALOG_HEIGHT = 320;
@@ -55,6 +56,8 @@ export interface DialogWidgetProps {
   >;
   tabs?: readonly string[];
   tabViews?: readonly ReactNode[];
+  /** A glyph above each tab's label, by position. */
+  tabIcons?: readonly IconData[];
   initialTabIndex?: number;
   maxTabHeight?: number;
   onTabChange?: (index: number) => void;
@@ -87,6 +90,7 @@ function useTabController(
 
 interface TabBlockProps {
   tabs: readonly string[];
+  tabIcons: readonly IconData[] | undefined;
   tabViews: readonly ReactNode[];
   initialTabIndex: number;
   onTabChange: ((index: number) => void) | undefined;
@@ -97,6 +101,7 @@ interface TabBlockProps {
 
 function TabBlock({
   tabs,
+  tabIcons,
   tabViews,
   initialTabIndex,
   onTabChange,
@@ -107,7 +112,7 @@ function TabBlock({
   const controller = useTabController(tabs.length, initialTabIndex, onTabChange);
   return (
     <View style={styles.tabBlock}>
-      <TabBar tabs={tabs} indicatorColor={indicatorColor} controller={controller} />
+      <TabBar tabs={tabs} icons={tabIcons} indicatorColor={indicatorColor} controller={controller} />
       <TabBarView controller={controller} style={[{ height: pageHeight }, !compact && styles.flexible]}>
         {tabViews.map((page, index) => (
           <ScrollView key={index} contentContainerStyle={styles.tabPage}>
@@ -136,6 +141,7 @@ export function DialogWidget({
   scrollProps,
   tabs,
   tabViews = [],
+  tabIcons,
   initialTabIndex = 0,
   maxTabHeight = 320,
   onTabChange,
@@ -179,6 +185,7 @@ export function DialogWidget({
     body = (
       <TabBlock
         tabs={tabs}
+        tabIcons={tabIcons}
         tabViews={tabViews}
         initialTabIndex={initialTabIndex}
         onTabChange={onTabChange}
