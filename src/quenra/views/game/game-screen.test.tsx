@@ -168,9 +168,12 @@ describe('the match host screen', () => {
     setWindowSize(412, 915);
     games = locator.get(BaseGameService);
     locator.get(AccountService).account = new Account({ id: 'ana', user: new User({ firstName: 'Ana' }) });
-    games.create(
-      new BaseGame({ code: 'ABCD', isPrivate: false, language: 'en', screen: identity, isStarted: true }),
-      BasePlayer.fromAccount(),
+    // A new game sets the interface language, which the screens follow.
+    act(() =>
+      games.create(
+        new BaseGame({ code: 'ABCD', isPrivate: false, language: 'en', screen: identity, isStarted: true }),
+        BasePlayer.fromAccount(),
+      ),
     );
     act(() => locator.get(NavigationService).pushNamedAndRemoveUntil('/game'));
     await settle();
@@ -201,6 +204,24 @@ describe('the match host screen', () => {
     await sleep(200);
     const fresh = viewModels[1]!.id;
     expect(log).toEqual([`identity#${fresh} tick`, `identity#${fresh} timer`]);
+  });
+
+  it('applies a change that arrives during the pause after it, so the last phase announced stays', async () => {
+    act(() => {
+      games.screen = identity;
+    });
+    await sleep(10);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    act(() => {
+      games.screen = vote;
+    });
+    await sleep(10);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await sleep(200);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('Vote')).toBeTruthy();
+    expect((host().viewModel as FixturePhase).phase).toBe('vote');
+    expect(viewModels.filter((v) => v.phase === 'identity').every((v) => v.isDisposed)).toBe(true);
   });
 
   it('moves to another phase without a pause, marking the previous one disposed first', async () => {
