@@ -29,10 +29,9 @@ const WORDS = {
     next: 'Next',
   },
   es: {
-    // Signing in happens in the device's language; the account's applies from then on.
-    signIn: 'Sign In',
-    email: 'Email',
-    password: 'Password',
+    signIn: 'Iniciar sesión',
+    email: 'Correo electrónico',
+    password: 'Contraseña',
     host: 'Crear Juego',
     create: 'Crear',
     players: 'Jugadores (4/12)',
@@ -68,7 +67,10 @@ async function signInAs(context: FlowContext, email: string, language: Language)
       language,
     },
   });
+  // The phone speaks the language from the start, so the room is opened in it too.
   await page.goto(origin);
+  await page.evaluate((code) => localStorage.setItem('language', JSON.stringify(code)), language);
+  await page.reload();
   const signIn = page.getByTestId('page-/sign-in');
   await signIn.waitFor({ timeout: 20_000 });
   await typeInto(signIn.getByLabel(words.email, { exact: true }), email);
@@ -228,7 +230,7 @@ function firstPhasesFlow(language: Language, landscape: boolean, round: Round): 
         await page.waitForTimeout(100);
       const seen = JSON.stringify(standIn.match.sentBy(accountId).map((e) => [e.phase, e.name, e.payload]));
       const expected = JSON.stringify([
-        ['start', 'playerReady', {}],
+        ['start', 'playerReady', null],
         ['locations', 'selectLocation', { location: round.choose === 'park' ? 0 : 1 }],
       ]);
       if (seen !== expected) throw new Error(`the stand-in received ${seen}, not ${expected}`);

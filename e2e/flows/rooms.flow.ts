@@ -45,6 +45,15 @@ async function signIn(
   await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
 }
 
+/** The match opens on its catalogue, identities then actions: each is read and closed with "OK". */
+export async function closeMatchCatalogue(page: Page): Promise<void> {
+  for (const dialog of ['identity-skins-dialog', 'identity-actions-dialog']) {
+    await page.getByTestId(dialog).waitFor({ timeout: 15_000 });
+    await press(page, 'OK');
+    await page.getByTestId(dialog).waitFor({ state: 'detached' });
+  }
+}
+
 /** Waits until a drawer has slid out of the window, as it does once closed. */
 async function slidOut(page: Page, drawer: Locator): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
@@ -152,6 +161,7 @@ export const hostFlow: Flow = {
     await press(page, 'Start Game');
     await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
     await page.getByTestId('phase-identityCard').waitFor();
+    await closeMatchCatalogue(page);
     await screenshot('rooms-game');
     await openAndCloseMatchDrawers(page, code, screenshot);
 

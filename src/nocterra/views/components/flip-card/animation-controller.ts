@@ -1,15 +1,5 @@
-/** Where an animation takes its frames and its time; tests drive it with fake timers. */
-export interface FrameSource {
-  now(): number;
-  requestFrame(callback: () => void): number;
-  cancelFrame(handle: number): void;
-}
-
-export const screenFrames: FrameSource = {
-  now: () => Date.now(),
-  requestFrame: (callback) => requestAnimationFrame(callback),
-  cancelFrame: (handle) => cancelAnimationFrame(handle),
-};
+import type { FrameClock } from '@quenra/views';
+import { realClock } from '../../../core/utilities/phase-clock';
 
 /**
  * A value that runs from 0 to 1 in a fixed time, one step per frame, calling its listener on every
@@ -24,7 +14,7 @@ export class AnimationController {
   constructor(
     readonly durationMs: number,
     private readonly listener: () => void,
-    private readonly frames: FrameSource = screenFrames,
+    private readonly frames: FrameClock = realClock,
   ) {}
 
   get value(): number {

@@ -1,11 +1,11 @@
-import type { FrameSource } from './animation-controller';
+import type { FrameClock } from '@quenra/views';
 import { FlipCardViewModel, SETTLE_MS } from './flip-card-view-model';
 
 /** Frames on demand: each step moves the clock 16 ms and runs the frame asked for. */
 function manualFrames() {
   let now = 0;
   let pending: (() => void) | undefined;
-  const source: FrameSource = {
+  const source: FrameClock = {
     now: () => now,
     requestFrame: (callback) => {
       pending = callback;

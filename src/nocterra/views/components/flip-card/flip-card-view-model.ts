@@ -1,7 +1,8 @@
 import { LoadingViewModel } from '@quenra/core';
+import type { FrameClock } from '@quenra/views';
 import { prefetchNetworkImage } from '@quenra/views';
-import type { FrameSource } from './animation-controller';
-import { AnimationController, Tween, screenFrames } from './animation-controller';
+import { realClock } from '../../../core/utilities/phase-clock';
+import { AnimationController, Tween } from './animation-controller';
 
 export const SETTLE_MS = 800;
 const FACE_UP = 180;
@@ -15,7 +16,7 @@ export interface FlipCardOptions {
   frontUrl: string;
   /** Called each time a turn settles face up. */
   onFlipEnd: () => void;
-  frames?: FrameSource;
+  frames?: FrameClock;
   prefetch?: (url: string) => Promise<void>;
 }
 
@@ -30,12 +31,7 @@ export class FlipCardViewModel extends LoadingViewModel {
   #tween: Tween | undefined;
   readonly #onFlipEnd: () => void;
 
-  constructor({
-    frontUrl,
-    onFlipEnd,
-    frames = screenFrames,
-    prefetch = prefetchNetworkImage,
-  }: FlipCardOptions) {
+  constructor({ frontUrl, onFlipEnd, frames = realClock, prefetch = prefetchNetworkImage }: FlipCardOptions) {
     super();
     this.#onFlipEnd = onFlipEnd;
     this.#controller = new AnimationController(SETTLE_MS, () => this.#tick(), frames);

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { ViewModelScope, useViewModel } from '@quenra/core';
+import type { FrameClock } from '@quenra/views';
 import { Loading, NetworkImageWidget } from '@quenra/views';
-import type { FrameSource } from './animation-controller';
 import { FlipCardViewModel } from './flip-card-view-model';
 
 export interface FlipCardWidgetProps {
@@ -16,7 +16,7 @@ export interface FlipCardWidgetProps {
   /** What assistive technology reads for each side. */
   frontLabel: string;
   backLabel: string;
-  frames?: FrameSource;
+  frames?: FrameClock;
 }
 
 function FlipCard({

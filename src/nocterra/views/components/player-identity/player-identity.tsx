@@ -29,9 +29,20 @@ export interface PlayerIdentityProps {
   orientation: IdentityOrientation;
 }
 
-function InformationText({ label, value, size }: { label: string; value: string; size: number }) {
+function InformationText({
+  label,
+  value,
+  size,
+  testID,
+}: {
+  label: string;
+  value: string;
+  size: number;
+  testID: string;
+}) {
   return (
     <TextWidget
+      testID={testID}
       text={
         <>
           <Text
@@ -97,9 +108,18 @@ export function PlayerIdentity({ size, orientation }: PlayerIdentityProps) {
   const quenraTexts = useQuenraLocalizations();
   const { identity, skin, playerToProtect } = viewModel;
   const description = identity.description;
-  const team = <InformationText label={quenraTexts.team} value={identity.team.translation()} size={size} />;
+  const team = (
+    <InformationText
+      label={quenraTexts.team}
+      value={identity.team.translation()}
+      size={size}
+      testID="identity-team"
+    />
+  );
   const criminals = viewModel.isCriminal ? <Criminals players={viewModel.criminals} /> : null;
-  const goal = <InformationText label={texts.identityGoal} value={identity.goal} size={size} />;
+  const goal = (
+    <InformationText label={texts.identityGoal} value={identity.goal} size={size} testID="identity-goal" />
+  );
   const protect =
     playerToProtect === undefined ? null : (
       <PlayerToProtect player={playerToProtect} size={size} label={texts.identityProtect} />
@@ -109,6 +129,7 @@ export function PlayerIdentity({ size, orientation }: PlayerIdentityProps) {
       label={texts.identityNeutralCount}
       value={formatCompact(viewModel.neutralCount, texts.localeName)}
       size={size}
+      testID="identity-neutral"
     />
   );
   const picture = (
@@ -129,7 +150,14 @@ export function PlayerIdentity({ size, orientation }: PlayerIdentityProps) {
       />
     );
   } else if (identity.ability !== undefined) {
-    last = <InformationText label={texts.identityAbility} value={identity.ability.name} size={size} />;
+    last = (
+      <InformationText
+        label={texts.identityAbility}
+        value={identity.ability.name}
+        size={size}
+        testID="identity-ability"
+      />
+    );
   }
   if (orientation === 'portrait') {
     return (
