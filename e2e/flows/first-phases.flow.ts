@@ -81,7 +81,7 @@ async function signInAs(context: FlowContext, email: string, language: Language)
 }
 
 /** Drags the card sideways with the mouse, as a person does: press, move in small steps, release. */
-async function dragCard(page: Page, dx: number): Promise<void> {
+export async function dragCard(page: Page, dx: number): Promise<void> {
   const box = await page.getByTestId('flip-card').boundingBox();
   if (box === null) throw new Error('the card is not on the screen');
   const x = box.x + box.width / 2;

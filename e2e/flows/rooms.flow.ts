@@ -22,7 +22,7 @@ export async function press(page: Page, label: string): Promise<void> {
 }
 
 /** Signs up a confirmed account on the stand-in and signs in with it; ends on the main menu. */
-async function signIn(
+export async function signIn(
   page: Page,
   origin: string,
   standIn: StandIn,
