@@ -6,6 +6,7 @@ import { collect } from '../../../test-utils/realtime';
 import { closeRoom, eventually, front, pass, startSignedIn } from '../../../test-utils/rooms';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { GameScreen } from '../enums/game-screen';
+import { playFirstPhaseStep } from '../../views/test-support/play-first-phases';
 import { GameListenerService } from './game-listener-service';
 import { GameService } from './game-service';
 import { loadCatalogue } from './load-catalogue';
@@ -118,7 +119,9 @@ describe("a whole match on the stand-in's match script", () => {
     while (!(standIn.match.state(code)?.over === true && games.isGameOver && opened.length >= rejoins)) {
       if (Date.now() > deadline) throw new Error(`The match stalled in ${names([games.game?.screen])}.`);
       const action = screen.queryByTestId('phase-action');
-      if (action !== null && games.screen !== GameScreen.gameOver) fireEvent.press(action);
+      if (playFirstPhaseStep(games.game?.screen as GameScreen | undefined)) {
+        // The first screens are played as a person does.
+      } else if (action !== null && games.screen !== GameScreen.gameOver) fireEvent.press(action);
       await pass(15);
     }
     await standIn.match.whenOver(code);

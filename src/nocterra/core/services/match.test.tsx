@@ -10,6 +10,7 @@ import {
   fixtureSkinId,
 } from '../../../../tools/stand-in/game-catalogue';
 import { GameScreen } from '../enums/game-screen';
+import { playFirstPhaseStep } from '../../views/test-support/play-first-phases';
 import { Location } from '../enums/location';
 import { PlayerStatus } from '../enums/player-status';
 import { matchSettings } from '../models/settings/match-settings';
@@ -82,18 +83,12 @@ describe('the match core against the stand-in', () => {
 
   /** The match's catalogue read and closed, the card turned with a drag, then "Advance". */
   async function turnCard(): Promise<void> {
-    for (const dialog of ['identity-skins-dialog', 'identity-actions-dialog']) {
-      await screen.findByTestId(dialog);
-      fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    const games = GameService.instance;
+    const deadline = Date.now() + 8000;
+    while (games.screen === GameScreen.identityCard && Date.now() < deadline) {
+      playFirstPhaseStep(GameScreen.identityCard);
       await pass(30);
     }
-    const card = await screen.findByTestId('flip-card');
-    fireEvent(card, 'responderGrant', { nativeEvent: { pageX: 300 } });
-    fireEvent(card, 'responderMove', { nativeEvent: { pageX: 160 } });
-    fireEvent(card, 'responderRelease', { nativeEvent: { pageX: 160 } });
-    await pass(900);
-    fireEvent.press(await screen.findByTestId('identity-card-advance'));
-    await pass(30);
   }
 
   async function seat(): Promise<Table> {

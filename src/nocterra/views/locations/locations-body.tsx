@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ViewModelScope, useViewModel } from '@quenra/core';
-import { AssetImage, Loading } from '@quenra/views';
+import { AssetImage, Loading, WaitingOtherPlayers } from '@quenra/views';
 import { ImageAssetEnum } from '../../core/enums/image-asset-enum';
 import { Location } from '../../core/enums/location';
 import { DayWeekHeader } from '../components/day-week-header/day-week-header';
@@ -46,6 +46,7 @@ function LocationCell({ viewModel, location }: { viewModel: LocationsViewModel; 
 function Locations() {
   const viewModel = useViewModel(LocationsViewModel);
   const { width, height } = useWindowDimensions();
+  if (!viewModel.hasRound) return <WaitingOtherPlayers />;
   if (viewModel.sent) return <Loading />;
   const locations = viewModel.barSetting ? Location.values : [Location.park, Location.office];
   return (

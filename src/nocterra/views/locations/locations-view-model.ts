@@ -16,6 +16,11 @@ export class LocationsViewModel extends GameScreenViewModel {
     return this.#sent;
   }
 
+  /** False only after a rejoin that brought no round: the screen then waits for the server. */
+  get hasRound(): boolean {
+    return this.#games.nextRoundDto !== undefined;
+  }
+
   get dto(): NextRoundDto {
     const dto = this.#games.nextRoundDto;
     if (dto === undefined) throw new Error('The locations phase has no round.');

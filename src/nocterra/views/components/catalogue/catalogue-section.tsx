@@ -49,7 +49,7 @@ export function CatalogueSection({ title, children }: { title: string; children:
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', gap: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  tile: { padding: 6, borderRadius: 8, alignItems: 'center', width: 88 },
+  tile: { padding: 6, borderRadius: 8, alignItems: 'center', minWidth: 88 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
   name: { marginTop: 6 },
 });
