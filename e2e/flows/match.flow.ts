@@ -3,31 +3,40 @@ import type { Flow } from '../flow';
 import { dragCard } from './first-phases.flow';
 import { closeMatchCatalogue, press, signIn } from './rooms.flow';
 
-/** The phases with a screen of their own, played as a person does; false when it is not ready yet. */
-async function playScreen(page: Page, name: string): Promise<boolean> {
-  switch (name) {
-    case 'identityCard': {
-      if ((await page.getByTestId('identity-skins-dialog').count()) > 0) await closeMatchCatalogue(page);
-      if ((await page.getByTestId('flip-card').count()) === 0) return false;
+/**
+ * How the player answers each phase: a phase with a screen of its own puts its steps here; the others
+ * show the plain body, whose one action acknowledges the phase. A step is called again and again while
+ * its phase lasts, so it acts only on what it finds.
+ */
+export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  async identityCard(page) {
+    // The match's catalogue opens first, a moment after the card.
+    const catalogue = page.getByTestId('identity-skins-dialog');
+    await catalogue.waitFor({ timeout: 2000 }).catch(() => undefined);
+    if ((await catalogue.count()) > 0) await closeMatchCatalogue(page);
+    const advance = page.getByTestId('identity-card-advance');
+    if ((await advance.count()) === 0) {
+      if ((await page.getByTestId('flip-card').count()) === 0) return;
       await dragCard(page, -150);
-      const advance = page.getByTestId('identity-card-advance');
-      await advance.waitFor({ timeout: 5000 });
-      await advance.click();
-      return true;
+      await advance.waitFor({ timeout: 5000 }).catch(() => undefined);
     }
-    case 'identity': {
-      const advance = page.getByTestId('identity-advance');
-      if ((await advance.count()) > 0) await advance.click({ timeout: 2000 }).catch(() => undefined);
-      return true;
-    }
-    case 'locations': {
-      const open = page.locator('[data-testid^="location-"]:not([aria-disabled="true"])').first();
-      if ((await open.count()) > 0) await open.click({ timeout: 2000 }).catch(() => undefined);
-      return true;
-    }
-    default:
-      return false;
-  }
+    if ((await advance.count()) > 0) await advance.click({ timeout: 2000 }).catch(() => undefined);
+  },
+  async identity(page) {
+    const advance = page.getByTestId('identity-advance');
+    if ((await advance.count()) > 0) await advance.click({ timeout: 2000 }).catch(() => undefined);
+  },
+  async locations(page) {
+    const open = page.locator('[data-testid^="location-"]:not([aria-disabled="true"])').first();
+    if ((await open.count()) > 0) await open.click({ timeout: 2000 }).catch(() => undefined);
+  },
+};
+
+async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
+  const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
+  if (answer !== undefined) return answer(page);
+  const action = page.getByTestId('phase-action');
+  if ((await action.count()) > 0) await action.click({ timeout: 2000 }).catch(() => undefined);
 }
 
 // The phases worth a picture, each the first time it shows.
@@ -59,12 +68,7 @@ export const matchFlow: Flow = {
         if (PICTURED.has(name) && !seen.slice(0, -1).includes(name)) await screenshot(`match-${name}`);
       }
       if (name === 'gameOver') break;
-      if (name !== undefined && (await playScreen(page, name))) {
-        await page.waitForTimeout(60);
-        continue;
-      }
-      const action = page.getByTestId('phase-action');
-      if ((await action.count()) > 0) await action.click({ timeout: 2000 }).catch(() => undefined);
+      await answerPhase(page, name);
       await page.waitForTimeout(60);
     }
     const order = seen.join(' ');

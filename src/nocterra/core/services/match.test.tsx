@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { answerPhase } from '../../../test-utils/match-answers';
 import { collect } from '../../../test-utils/realtime';
 import type { RoomServices } from '../../../test-utils/rooms';
 import { closeRoom, eventually, front, hostRoom, pass, startSignedIn } from '../../../test-utils/rooms';
@@ -10,7 +11,6 @@ import {
   fixtureSkinId,
 } from '../../../../tools/stand-in/game-catalogue';
 import { GameScreen } from '../enums/game-screen';
-import { playFirstPhaseStep } from '../../views/test-support/play-first-phases';
 import { Location } from '../enums/location';
 import { PlayerStatus } from '../enums/player-status';
 import { matchSettings } from '../models/settings/match-settings';
@@ -86,7 +86,7 @@ describe('the match core against the stand-in', () => {
     const games = GameService.instance;
     const deadline = Date.now() + 8000;
     while (games.screen === GameScreen.identityCard && Date.now() < deadline) {
-      playFirstPhaseStep(GameScreen.identityCard);
+      answerPhase(GameScreen.identityCard);
       await pass(30);
     }
   }
