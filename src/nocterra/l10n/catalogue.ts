@@ -5,6 +5,7 @@ import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
 import { roundEndTexts } from './round-end';
+import { phaseTexts } from './phases';
 
 function join(locale: SupportedLocale) {
   return {
@@ -15,6 +16,7 @@ function join(locale: SupportedLocale) {
     ...matchTexts[locale],
     ...consequenceTexts[locale],
     ...roundEndTexts[locale],
+    ...phaseTexts[locale],
   };
 }
 

@@ -14,6 +14,9 @@ type PhaseName = GameScreen['name'];
  */
 const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
   debate: () => import('../debate/debate-body').then((m) => m.DebateBody),
+  identityCard: () => import('../identity-card/identity-card-body').then((m) => m.IdentityCardBody),
+  identity: () => import('../identity/identity-body').then((m) => m.IdentityBody),
+  locations: () => import('../locations/locations-body').then((m) => m.LocationsBody),
 };
 
 const loaded = new Map<PhaseName, PhaseBody>();
