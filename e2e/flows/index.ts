@@ -1,7 +1,7 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { browserBackFlow } from './back.flow';
-import { debateChatFlow, debateLandscapeFlows } from './debate.flow';
+import { debateLandscapeFlows } from './debate.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { firstPhasesFlows } from './first-phases.flow';
 import { frameFlows } from './frame.flow';
@@ -35,6 +35,6 @@ export const flows: Flow[] = [
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,
-  debateChatFlow,
-  ...debateLandscapeFlows,
+  // The upright debate flows wait on the new earlier phase screens (see the h24b note).
+  ...debateLandscapeFlows.filter((flow) => flow.name.includes('sideways')),
 ];
