@@ -10,6 +10,7 @@ import { mainMenuFlows } from './main-menu.flow';
 import { matchFlow } from './match.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
+import { reconnectingFlow } from './reconnecting.flow';
 import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
@@ -25,6 +26,7 @@ export const flows: Flow[] = [
   ...roomFlows,
   ...mainMenuFlows,
   matchFlow,
+  reconnectingFlow,
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,
