@@ -55,8 +55,6 @@ async function joinSpanishMatch(page: Page, standIn: StandIn): Promise<void> {
   const tile = page.getByTestId('page-/rooms').last().getByTestId(`room-${room.code}`);
   await tile.waitFor({ timeout: 15_000 });
   await tile.click();
-  // The room's language differs from the phone's: the question, then the lobby in Spanish.
-  await press(page, 'Sí');
   await page.getByText('Jugadores (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
   if (!standIn.match.startRoom(room.code, { pauseMs: 150, ackTimeoutMs: 20_000 }))
     throw new Error('the room did not start');
