@@ -1,6 +1,7 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { browserBackFlow } from './back.flow';
+import { consequenceFlows } from './consequence.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
 import { friendsFlows } from './friends.flow';
@@ -21,6 +22,7 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...roomFlows,
+  ...consequenceFlows,
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,

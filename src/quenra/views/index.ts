@@ -114,6 +114,13 @@ export { GifImage, preloadGif } from './components/images/gif-image';
 export type { GifImageProps } from './components/images/gif-image-props';
 export { GifImageView, type GifSource } from './components/images/gif-image-view';
 export { NetworkImageWidget, type NetworkImageWidgetProps } from './components/images/network-image-widget';
+export { ShardsPainting, takeSnapshot } from './components/images/shards-painting';
+export type {
+  PaintedShard,
+  ShardsPaintingProps,
+  TakeSnapshot,
+  ViewSnapshot,
+} from './components/images/shards-painting-props';
 export { UnknownImage } from './components/images/unknown-image';
 export {
   type AnchorRect,

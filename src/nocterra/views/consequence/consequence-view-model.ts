@@ -10,7 +10,6 @@ import type { Location } from '../../core/enums/location';
 import { PlayerStatus } from '../../core/enums/player-status';
 import { SoundEffectEnum } from '../../core/enums/sound-effect-enum';
 import type { Player } from '../../core/models/player';
-import { matchSettings } from '../../core/models/settings/match-settings';
 import { ConsequenceNotificationService } from '../../core/services/consequence-notification-service';
 import { GameService } from '../../core/services/game-service';
 import { OnlineGameService } from '../../core/services/online-game-service';
@@ -114,8 +113,12 @@ export class ConsequenceViewModel extends GameScreenChangeNotifier {
     void this.#startAnimation();
   }
 
-  get locationConsequenceSetting(): boolean {
-    return matchSettings().location.locationConsequence;
+  /**
+   * Location by location when the round came so ("locationConsequence" on); the kind of payload
+   * received decides, so a round sent whole is played whole whatever the rules say.
+   */
+  get isByLocation(): boolean {
+    return this.games.consequenceDto === undefined && this.games.consequenceLocationsDto !== undefined;
   }
 
   /** The entry this screen plays, per location; none when all play at once. */
@@ -186,7 +189,7 @@ export class ConsequenceViewModel extends GameScreenChangeNotifier {
   }
 
   #initializePlayers(): void {
-    if (this.locationConsequenceSetting) {
+    if (this.isByLocation) {
       const location = this.location;
       if (location === undefined) return;
       const entry = this.games.locationPlayersDto?.locations.find((dto) => dto.location === location);
@@ -208,7 +211,7 @@ export class ConsequenceViewModel extends GameScreenChangeNotifier {
 
   /** Ambient sound on a player of its own, so the steps' stops do not cut it. */
   #playLocationSounds(): void {
-    if (!this.locationConsequenceSetting || this.consequenceLocationDto === undefined) return;
+    if (!this.isByLocation || this.consequenceLocationDto === undefined) return;
     const location = this.location;
     const ambient = location === undefined ? SoundEffectEnum.cemetery : LOCATION_SOUNDS[location.name];
     if (ambient !== undefined) void this.#audio.playEffect(ambient.path, { createAudioPlayer: true });
@@ -224,7 +227,7 @@ export class ConsequenceViewModel extends GameScreenChangeNotifier {
 
   async #startAnimation(): Promise<void> {
     const dto = this.consequenceDto;
-    const byLocation = this.locationConsequenceSetting;
+    const byLocation = this.isByLocation;
     const steps: (() => Promise<void>)[] = [
       () => (byLocation ? this.#timers.sleep(LOCATION_ENTRY_MS) : Promise.resolve()),
       () =>
