@@ -15,7 +15,7 @@ const phaseOf = async (page: Page): Promise<string | undefined> => {
 };
 
 /** Acknowledges each plain phase until the round's consequences show, their clock frozen at their start. */
-async function untilConsequence(page: Page): Promise<void> {
+async function untilConsequence(page: Page, freeze = true): Promise<void> {
   const deadline = Date.now() + 60_000;
   let frozen = false;
   for (;;) {
@@ -24,7 +24,7 @@ async function untilConsequence(page: Page): Promise<void> {
     const name = await phaseOf(page);
     if (name === 'consequence') return;
     // From the choice of an action on, the next phases run on a clock the flow moves.
-    if (name === 'actions' && !frozen) {
+    if (freeze && name === 'actions' && !frozen) {
       await page.evaluate(() => (globalThis as unknown as ClockHooks).phaseClock.freeze());
       frozen = true;
     }
@@ -106,7 +106,7 @@ const visible = (prefix: string) => async (page: Page) => {
 
 export const consequenceFlows: Flow[] = [
   {
-    name: "a round's consequences play through all at once: healing, a shot, a stab and poison, then the acknowledgement",
+    name: "a round's consequences play through all at once: healing, a shot, a stab and poison, then the acknowledgement; the next round's play on their own",
     async run(context) {
       await hostMatch(context, 'lia.rocha@example.com', 'Lia', { consequences: 'all' });
       await playThrough(context, [
@@ -114,6 +114,17 @@ export const consequenceFlows: Flow[] = [
         [7150, 'consequence-all-shot', visible('effect-blood-')],
         [15600, 'consequence-all-poison', visible('effect-poison-')],
       ]);
+      // The second round's consequences run on the phone's own time and acknowledge themselves.
+      const { page, standIn } = context;
+      const before = standIn.match.sent.filter(isFinish).length;
+      await untilConsequence(page, false);
+      await page.locator('[data-testid^="effect-punch-"]').first().waitFor({ timeout: 15_000 });
+      await context.screenshot('consequence-all-second-round-punch');
+      const deadline = Date.now() + 40_000;
+      while (standIn.match.sent.filter(isFinish).length === before) {
+        if (Date.now() > deadline) throw new Error("the second round's consequences were never acknowledged");
+        await page.waitForTimeout(200);
+      }
     },
   },
   {
