@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BaseRejoinRoomDto, BaseStartGameDto } from '@quenra/core';
 import { BasePlayer, IGameSettingsFactory, locator } from '@quenra/core';
 import type { MatchScenario } from '../../../../tools/stand-in/match';
@@ -11,6 +11,7 @@ import { GameService } from './game-service';
 import { loadCatalogue } from './load-catalogue';
 import { OnlineGameService } from './online-game-service';
 import { PlayerService } from './player-service';
+import { ManualClock, realClock, setPhaseClockForNextPhases } from '../utilities/phase-clock';
 
 // The stand-in's pace, quick enough for a test.
 const QUICK: MatchScenario = { pauseMs: 20, ackTimeoutMs: 4000, debateTime: 1 };
@@ -61,6 +62,7 @@ describe("a whole match on the stand-in's match script", () => {
   const standIn = useStandIn();
   afterEach(async () => {
     jest.restoreAllMocks();
+    setPhaseClockForNextPhases(realClock);
     await closeRoom();
   });
 
@@ -114,11 +116,15 @@ describe("a whole match on the stand-in's match script", () => {
     online.sendStartGame(locator.get(IGameSettingsFactory).fromLocalStorage());
     await eventually(() => front().route === '/game');
     const rejoins = scenario.rejoinAt === undefined && scenario.dropInDebate !== true ? 1 : 2;
+    // The phases that play themselves run on a clock moved a second at each look.
+    const clock = new ManualClock();
+    setPhaseClockForNextPhases(clock);
     const deadline = Date.now() + 40000;
     while (!(standIn.match.state(code)?.over === true && games.isGameOver && opened.length >= rejoins)) {
       if (Date.now() > deadline) throw new Error(`The match stalled in ${names([games.game?.screen])}.`);
       const action = screen.queryByTestId('phase-action');
       if (action !== null && games.screen !== GameScreen.gameOver) fireEvent.press(action);
+      await act(() => clock.advance(1000));
       await pass(15);
     }
     await standIn.match.whenOver(code);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ViewModelScope, useViewModel } from '@quenra/core';
-import { AssetImage, assetSize } from '@quenra/views';
+import { AssetImage, assetSize, WaitingOtherPlayers } from '@quenra/views';
 import { ImageAssetEnum } from '../../core/enums/image-asset-enum';
 import type { Player } from '../../core/models/player';
 import { PhaseClockScope } from '../components/timeline/phase-clock-context';
@@ -38,6 +38,7 @@ function Consequence() {
   const viewModel = useViewModel(ConsequenceViewModel);
   // Every row first shown keeps its place; a row taken out shrinks away where it stood.
   const [rows] = useState<readonly Player[]>(() => [...viewModel.players]);
+  if (!viewModel.hasPayload) return <WaitingOtherPlayers />;
   return (
     <PhaseClockScope clock={viewModel.clock}>
       <View style={styles.body} testID="phase-consequence">

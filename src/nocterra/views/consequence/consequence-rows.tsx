@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   },
   cardContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   avatarGroup: { alignItems: 'center', justifyContent: 'center' },
-  darkened: { filter: [{ brightness: 0.7 }, { saturate: 0.5 }] },
+  darkened: { filter: 'brightness(0.7) saturate(0.5)' },
   centredOver: {
     position: 'absolute',
     top: 0,

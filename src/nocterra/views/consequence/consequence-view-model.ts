@@ -105,9 +105,14 @@ export class ConsequenceViewModel extends GameScreenChangeNotifier {
     for (const gif of EFFECT_GIFS) this.#controllersByGif.set(gif, new GifFrameController(0, clock));
   }
 
+  /** Whether the round's consequences are here; without them (a rejoin) the screen waits for the server. */
+  get hasPayload(): boolean {
+    return this.consequenceDto !== undefined;
+  }
+
   /** Once the screen is placed: the location's sounds and the script start. */
   start(): void {
-    if (this.#started) return;
+    if (this.#started || !this.hasPayload) return;
     this.#started = true;
     this.#playLocationSounds();
     void this.#startAnimation();
