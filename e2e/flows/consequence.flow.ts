@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { Flow, FlowContext } from '../flow';
-import { PHONE, PHONE_LANDSCAPE } from '../flow';
+import { PHONE, PHONE_LANDSCAPE, phaseClock } from '../flow';
 import type { MatchScenario } from '../../tools/stand-in/match';
 import { press, signIn } from './rooms.flow';
-
-interface ClockHooks {
-  phaseClock: { freeze(): void; advance(ms: number): Promise<number>; release(): void };
-}
 
 const phaseOf = async (page: Page): Promise<string | undefined> => {
   const phase = page.locator('[data-testid^="phase-"]:not([data-testid="phase-action"])').first();
@@ -25,7 +21,7 @@ async function untilConsequence(page: Page, freeze = true): Promise<void> {
     if (name === 'consequence') return;
     // From the choice of an action on, the next phases run on a clock the flow moves.
     if (freeze && name === 'actions' && !frozen) {
-      await page.evaluate(() => (globalThis as unknown as ClockHooks).phaseClock.freeze());
+      await phaseClock.freeze(page);
       frozen = true;
     }
     const action = page.getByTestId('phase-action');
@@ -34,8 +30,7 @@ async function untilConsequence(page: Page, freeze = true): Promise<void> {
   }
 }
 
-const advance = (page: Page, ms: number) =>
-  page.evaluate((by) => (globalThis as unknown as ClockHooks).phaseClock.advance(by), ms);
+const advance = (page: Page, ms: number) => phaseClock.advance(page, ms);
 
 /** Moves the frozen clock to each moment and takes its picture, then plays the rest through. */
 async function playThrough(
@@ -44,6 +39,8 @@ async function playThrough(
 ): Promise<void> {
   // The stand-in serves every flow of the run: only this match's acknowledgements count.
   const earlier = standIn.match.sent.filter(isFinish).length;
+  const timedOut = () => standIn.match.timeouts.filter((timeout) => timeout.phase === 'consequence').length;
+  const timeoutsBefore = timedOut();
   const finishes = () => standIn.match.sent.filter(isFinish).length - earlier;
   let at = 0;
   for (const [moment, name, check] of moments) {
@@ -68,7 +65,7 @@ async function playThrough(
     await advance(page, 2000);
     await page.waitForTimeout(50);
   }
-  await page.evaluate(() => (globalThis as unknown as ClockHooks).phaseClock.release());
+  await phaseClock.release(page);
   await page.waitForTimeout(500);
   if (finishes() !== 1) throw new Error(`"finishConsequence" was sent ${finishes()} times`);
   // The server moves the match on from the acknowledgement.
@@ -77,8 +74,7 @@ async function playThrough(
     if (Date.now() > deadline) throw new Error('the match stayed on its consequences');
     await page.waitForTimeout(100);
   }
-  if (standIn.match.timeouts.some((timeout) => timeout.phase === 'consequence'))
-    throw new Error('the consequences timed out on the server');
+  if (timedOut() > timeoutsBefore) throw new Error('the consequences timed out on the server');
 }
 
 function isFinish(sent: { name: string }): boolean {

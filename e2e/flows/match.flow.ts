@@ -1,4 +1,5 @@
 import type { Flow } from '../flow';
+import { phaseClock } from '../flow';
 import { press, signIn } from './rooms.flow';
 
 // The phases worth a picture, each the first time it shows.
@@ -17,6 +18,8 @@ export const matchFlow: Flow = {
     await page.getByText('Players (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
     await press(page, 'Start Game');
     await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
+    // The phases that play themselves run on a clock moved on at each look, so the match keeps pace.
+    await phaseClock.freeze(page);
 
     const seen: string[] = [];
     const deadline = Date.now() + 90_000;
@@ -32,8 +35,10 @@ export const matchFlow: Flow = {
       if (name === 'gameOver') break;
       const action = page.getByTestId('phase-action');
       if ((await action.count()) > 0) await action.click({ timeout: 2000 }).catch(() => undefined);
+      await phaseClock.advance(page, 1000);
       await page.waitForTimeout(60);
     }
+    await phaseClock.release(page);
     const order = seen.join(' ');
     for (const phase of ['identity', 'locations', 'actions', 'consequence', 'elimination', 'debate']) {
       if (!seen.includes(phase)) throw new Error(`the match never showed ${phase}: ${order}`);
