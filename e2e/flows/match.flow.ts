@@ -1,6 +1,21 @@
+import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
 import { phaseClock } from '../flow';
 import { press, signIn } from './rooms.flow';
+
+/**
+ * How the player answers each phase: a phase with a screen of its own puts its steps here; the others
+ * show the plain body, whose one action acknowledges the phase. A step is called again and again while
+ * its phase lasts, so it acts only on what it finds.
+ */
+export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {};
+
+async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
+  const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
+  if (answer !== undefined) return answer(page);
+  const action = page.getByTestId('phase-action');
+  if ((await action.count()) > 0) await action.click({ timeout: 2000 }).catch(() => undefined);
+}
 
 // The phases worth a picture, each the first time it shows.
 const PICTURED = new Set(['identity', 'locations', 'actions', 'consequence', 'debate', 'gameOver']);
@@ -33,8 +48,7 @@ export const matchFlow: Flow = {
         if (PICTURED.has(name) && !seen.slice(0, -1).includes(name)) await screenshot(`match-${name}`);
       }
       if (name === 'gameOver') break;
-      const action = page.getByTestId('phase-action');
-      if ((await action.count()) > 0) await action.click({ timeout: 2000 }).catch(() => undefined);
+      await answerPhase(page, name);
       await phaseClock.advance(page, 1000);
       await page.waitForTimeout(60);
     }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { BaseRejoinRoomDto, BaseStartGameDto } from '@quenra/core';
 import { BasePlayer, IGameSettingsFactory, locator } from '@quenra/core';
 import type { MatchScenario } from '../../../../tools/stand-in/match';
+import { answerPhase } from '../../../test-utils/match-answers';
 import { collect } from '../../../test-utils/realtime';
 import { closeRoom, eventually, front, pass, startSignedIn } from '../../../test-utils/rooms';
 import { useStandIn } from '../../../test-utils/stand-in';
@@ -13,8 +14,8 @@ import { OnlineGameService } from './online-game-service';
 import { PlayerService } from './player-service';
 import { ManualClock, realClock, setPhaseClockForNextPhases } from '../utilities/phase-clock';
 
-// The stand-in's pace, quick enough for a test.
-const QUICK: MatchScenario = { pauseMs: 20, ackTimeoutMs: 4000, debateTime: 1 };
+// The stand-in's pace, quick enough for a test; any time-out fails a test, so it allows for a busy machine.
+const QUICK: MatchScenario = { pauseMs: 20, ackTimeoutMs: 8000, debateTime: 1 };
 
 const SLOTS = [
   'bannedDto',
@@ -122,8 +123,9 @@ describe("a whole match on the stand-in's match script", () => {
     const deadline = Date.now() + 40000;
     while (!(standIn.match.state(code)?.over === true && games.isGameOver && opened.length >= rejoins)) {
       if (Date.now() > deadline) throw new Error(`The match stalled in ${names([games.game?.screen])}.`);
-      const action = screen.queryByTestId('phase-action');
-      if (action !== null && games.screen !== GameScreen.gameOver) fireEvent.press(action);
+      // Between a drop and the rejoin there is no game.
+      const phase = games.game?.screen as GameScreen | undefined;
+      if (phase !== undefined && phase !== GameScreen.gameOver) answerPhase(phase);
       await act(() => clock.advance(1000));
       await pass(15);
     }
