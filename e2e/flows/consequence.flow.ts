@@ -126,7 +126,7 @@ export const consequenceFlows: Flow[] = [
   {
     name: "a round's consequences play through location by location",
     async run(context) {
-      await hostMatch(context, 'ines.rocha@example.com', 'Ines', { consequences: 'locations' });
+      await hostMatch(context, 'yara.rocha@example.com', 'Yara', { consequences: 'locations' });
       await playThrough(context, [
         [2000, 'consequence-locations-fading-in', visible('consequence-location')],
         [5150, 'consequence-locations-dropped-in', visible('consequence-location')],
