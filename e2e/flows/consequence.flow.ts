@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Flow, FlowContext } from '../flow';
 import { PHONE, PHONE_LANDSCAPE, phaseClock } from '../flow';
 import type { MatchScenario } from '../../tools/stand-in/match';
+import { answerPhase } from './match.flow';
 import { press, signIn } from './rooms.flow';
 
 const phaseOf = async (page: Page): Promise<string | undefined> => {
@@ -24,8 +25,7 @@ async function untilConsequence(page: Page, freeze = true): Promise<void> {
       await phaseClock.freeze(page);
       frozen = true;
     }
-    const action = page.getByTestId('phase-action');
-    if ((await action.count()) > 0) await action.click({ timeout: 2000 }).catch(() => undefined);
+    await answerPhase(page, name);
     await page.waitForTimeout(60);
   }
 }

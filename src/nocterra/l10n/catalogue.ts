@@ -4,6 +4,7 @@ import { consequenceTexts } from './consequences';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
+import { phaseTexts } from './phases';
 
 function join(locale: SupportedLocale) {
   return {
@@ -13,6 +14,7 @@ function join(locale: SupportedLocale) {
     ...catalogueTexts[locale],
     ...matchTexts[locale],
     ...consequenceTexts[locale],
+    ...phaseTexts[locale],
   };
 }
 
