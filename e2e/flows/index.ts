@@ -1,6 +1,7 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { browserBackFlow } from './back.flow';
+import { consequenceFlows } from './consequence.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { firstPhasesFlows } from './first-phases.flow';
 import { frameFlows } from './frame.flow';
@@ -29,6 +30,7 @@ export const flows: Flow[] = [
   ...mainMenuFlows,
   matchFlow,
   reconnectingFlow,
+  ...consequenceFlows,
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,
