@@ -5,6 +5,7 @@ import { IdentityAPI } from '../api/identity-api';
 import { IdentityActionAPI } from '../api/identity-action-api';
 import { IdentitySkinAPI } from '../api/identity-skin-api';
 import { ConsequenceResultService } from '../services/consequence-result-service';
+import { ConsequenceNotificationService } from '../services/consequence-notification-service';
 import { IdentityActionService } from '../services/identity-action-service';
 import { IdentityService } from '../services/identity-service';
 import { IdentitySkinService } from '../services/identity-skin-service';
@@ -23,4 +24,5 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazy(IdentitySkinService, () => new IdentitySkinService());
   locator.registerLazy(TipService, () => new TipService());
   locator.registerLazy(ConsequenceResultService, () => new ConsequenceResultService());
+  locator.registerLazy(ConsequenceNotificationService, () => new ConsequenceNotificationService());
 }
