@@ -1,5 +1,6 @@
 import type { SupportedLocale } from '@quenra/core';
 import { useLocale } from '@quenra/core';
+import { actionTexts } from './actions';
 import { consequenceTexts } from './consequences';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
@@ -13,6 +14,7 @@ function join(locale: SupportedLocale) {
     ...catalogueTexts[locale],
     ...matchTexts[locale],
     ...consequenceTexts[locale],
+    ...actionTexts[locale],
   };
 }
 

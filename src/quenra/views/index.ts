@@ -260,6 +260,7 @@ export { textStyle, TextWidget, type TextWidgetProps } from './components/texts/
 export { useCustomization } from './components/texts/use-customization';
 export { navigationTheme, PRIMARY, primarySwatch, theme } from './components/theme/theme';
 export { PickerRow, type PickerRowProps, USER_DIALOG_FRAME } from './components/users/picker-row';
+export { showPlayersSelectDialog } from './components/players/show-players-select-dialog';
 export { showUserDialog } from './components/users/show-user-dialog';
 export { showUserSelectDialog } from './components/users/show-user-select-dialog';
 export { showUsersSelectDialog, type UsersSelectOptions } from './components/users/show-users-select-dialog';
@@ -281,6 +282,7 @@ export {
   type PhaseViewModel,
 } from './game/game-screen-view-model';
 export { WaitingOtherPlayers } from './game/waiting-other-players';
+export { Loading } from './loading/loading';
 export { CODE_LENGTH, CodeFormField, validateCode } from './rooms/code-form-field';
 export {
   PLAYER_NAME_MAX_LENGTH,

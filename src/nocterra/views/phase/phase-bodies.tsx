@@ -12,7 +12,9 @@ type PhaseName = GameScreen['name'];
  * Each phase's own screen, loaded apart from the start-up code; a phase without one is shown
  * plainly. Every entry is one line, so screens land side by side without touching each other.
  */
-const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {};
+const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
+  actions: () => import('../actions/actions-body').then((m) => m.ActionsBody),
+};
 
 const loaded = new Map<PhaseName, PhaseBody>();
 const pending = new Map<PhaseName, PhaseBody>();
