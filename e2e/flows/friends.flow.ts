@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Flow, FlowContext } from '../flow';
 import { typeInto } from '../flow';
+import { openGalleryRoute } from '../open-gallery';
 import type { StandInAccount, StandInUser } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 
@@ -281,4 +282,47 @@ export const lobbyFriendsFlow: Flow = {
   },
 };
 
-export const friendsFlows: Flow[] = [friendsFlowIn('en'), friendsFlowIn('es'), lobbyFriendsFlow];
+export const playersDialogFlow: Flow = {
+  name: 'the players dialog with teams, and the options on another player, in two languages',
+  async run({ page, origin, screenshot }: FlowContext) {
+    await openGalleryRoute(page, origin);
+    await page.getByTestId('gallery-tab-users').click();
+    for (const [language, title, entries] of [
+      ['en', 'Players', ['Add as friend', 'Kick']],
+      ['es', 'Jugadores', ['Agregar como amigo', 'Expulsar']],
+    ] as const) {
+      await page.getByTestId(`gallery-language-${language}`).click();
+      await page.getByTestId('gallery-players-dialog').click();
+      const rows = page.getByTestId('player-row');
+      await page.getByText(title, { exact: true }).last().waitFor();
+      await rows.filter({ hasText: 'Guest' }).waitFor();
+      if ((await page.getByTestId('team-circle').count()) !== 5) throw new Error('a team colour is missing');
+      await screenshot(`players-dialog-${language}`);
+      // Neither the own row nor a guest without an account reacts.
+      for (const name of ['Laura', 'Guest']) {
+        await rows.filter({ hasText: name }).click();
+        await page.waitForTimeout(300);
+        if ((await page.getByTestId('options-sheet').count()) > 0)
+          throw new Error(`the row of ${name} opened the player options`);
+      }
+      await rows.filter({ hasText: 'Élodie' }).click();
+      const sheet = page.getByTestId('options-sheet').last();
+      for (const entry of entries) await sheet.getByText(entry, { exact: true }).waitFor();
+      await screenshot(`players-dialog-options-${language}`);
+      await page
+        .getByLabel('dismiss')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'OK', exact: true }).last().click();
+      await page.getByTestId('gallery-users-result').getByText('result: closed', { exact: true }).waitFor();
+    }
+  },
+};
+
+export const friendsFlows: Flow[] = [
+  friendsFlowIn('en'),
+  friendsFlowIn('es'),
+  lobbyFriendsFlow,
+  playersDialogFlow,
+];

@@ -174,4 +174,42 @@ describe("the stand-in's room script", () => {
       standIn.rooms.autoFillMs = undefined;
     }
   });
+
+  it("seats a virtual friend by control call, and carries out the host's kick of any other player", async () => {
+    const host = await client('ana@example.com');
+    const code = await hosted(host);
+    const leo = standIn.accounts.add({ email: 'leo@example.com', user: { firstName: 'Leo' } });
+    const seated = await fetch(`${standIn.game.origin}/__control/rooms/virtual`, {
+      method: 'POST',
+      body: JSON.stringify({ code, name: 'Leo', account: leo.id }),
+    });
+    expect(seated.status).toBe(200);
+    const bot = standIn.rooms.addVirtualPlayer(code, 'Iris')!;
+    const platform = io(`${standIn.platform.origin}/ws`, {
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+      extraHeaders: { authorization: standIn.accounts.signIn(standIn.accounts.byId(host.accountId)!) },
+    });
+    sockets.push(platform);
+    await new Promise<void>((resolve) => platform.on('connect', () => resolve()));
+    const names = () => standIn.rooms.rooms.get(code)!.players.map((p) => p.name);
+    // Neither has a platform presence: the game server's room decides who may kick.
+    for (const [accountId, left] of [
+      [leo.id, ['Ana', 'Iris']],
+      [bot.accountId, ['Ana']],
+    ] as const) {
+      platform.emit('kickPlayer', { accountId });
+      await until(() => names().length === left.length);
+      expect(names()).toEqual(left);
+    }
+    const pushed = (await (await fetch(`${standIn.platform.origin}/__control/platform/pushed`)).json()) as {
+      accountId: string;
+      event: string;
+    }[];
+    expect(pushed.filter((p) => p.event === 'kickPlayer').map((p) => p.accountId)).toEqual([
+      leo.id,
+      bot.accountId,
+    ]);
+  });
 });

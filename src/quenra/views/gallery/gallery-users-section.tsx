@@ -19,6 +19,7 @@ import { showUserSelectDialog } from '../components/users/show-user-select-dialo
 import { showUsersSelectDialog } from '../components/users/show-users-select-dialog';
 import { UserAvatar } from '../components/users/user-avatar';
 import { UserContainer } from '../components/users/user-container';
+import { showSamplePlayersDialog } from './gallery-players';
 
 // The callers' nouns; each caller brings its own in the language in force.
 const SUBJECTS: Readonly<Record<SupportedLocale, { players: string; friends: string }>> = {
@@ -159,6 +160,12 @@ export function UsersSection() {
           height={40}
           onPressed={() => void showConfirmationDialog('?', { user: players[4]! }).then(picked)}
           testID="gallery-ask-user"
+        />
+        <RoundedGradientButton
+          label="players"
+          height={40}
+          onPressed={() => void showSamplePlayersDialog().then(() => setResult('closed'))}
+          testID="gallery-players-dialog"
         />
       </View>
       <TextWidget text={`result: ${result}`} fontSize={14} testID="gallery-users-result" />

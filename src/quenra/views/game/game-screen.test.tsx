@@ -203,6 +203,24 @@ describe('the match host screen', () => {
     expect(log).toEqual([`identity#${fresh} tick`, `identity#${fresh} timer`]);
   });
 
+  it('applies a change that arrives during the pause after it, so the last phase announced stays', async () => {
+    act(() => {
+      games.screen = identity;
+    });
+    await sleep(10);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    act(() => {
+      games.screen = vote;
+    });
+    await sleep(10);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await sleep(200);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('Vote')).toBeTruthy();
+    expect((host().viewModel as FixturePhase).phase).toBe('vote');
+    expect(viewModels.filter((v) => v.phase === 'identity').every((v) => v.isDisposed)).toBe(true);
+  });
+
   it('moves to another phase without a pause, marking the previous one disposed first', async () => {
     act(() => {
       games.screen = debate;

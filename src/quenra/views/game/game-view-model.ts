@@ -28,6 +28,8 @@ export class GameViewModel extends ChangeNotifier implements AdvanceButtonMixin,
   #viewModel: PhaseViewModel | undefined;
   // Rises with every phase body, so the same phase twice gets a new body and view model.
   #serial = 0;
+  // The change that holds later ones back until its pause has passed.
+  #waiting: Promise<void> | undefined;
   body: GameBody = { kind: 'loading' };
   appBarAction: ReactNode | undefined;
   bottomNavigationBar: ReactNode | undefined;
@@ -76,16 +78,39 @@ export class GameViewModel extends ChangeNotifier implements AdvanceButtonMixin,
     return buttonAdvanceVisible(this);
   }
 
-  /** Shows the phase; the same phase again first gives way to the loading view for a moment. */
-  async changeScreen(screen: BaseGameScreen): Promise<void> {
+  /**
+   * Shows the phase; the same phase again first gives way to the loading view for a moment. A change
+   * that arrives during that pause waits for it, so the phases are shown in the order they came and
+   * the last one announced is the one that stays.
+   */
+  changeScreen(screen: BaseGameScreen): Promise<void> {
+    const waiting = this.#waiting;
+    const change = waiting === undefined ? this.#change(screen) : waiting.then(() => this.#change(screen));
+    if (change === undefined) return Promise.resolve();
+    this.#waiting = change;
+    void change.then(() => {
+      if (this.#waiting === change) this.#waiting = undefined;
+    });
+    return change;
+  }
+
+  /** Shows the phase at once, or returns the pause before a repeated phase. */
+  #change(screen: BaseGameScreen): Promise<void> | undefined {
+    if (this.disposed) return undefined;
     if (this.#initialised && screen === this.#screen) {
       this.body = { kind: 'loading' };
       this.bottomNavigationBar = undefined;
       this.actionAdvance = false;
       this.notifyListeners();
-      await new Promise((resolve) => setTimeout(resolve, REPEATED_PHASE_PAUSE_MS));
-      if (this.disposed) return;
+      return new Promise<void>((resolve) => setTimeout(resolve, REPEATED_PHASE_PAUSE_MS)).then(() => {
+        if (!this.disposed) this.#show(screen);
+      });
     }
+    this.#show(screen);
+    return undefined;
+  }
+
+  #show(screen: BaseGameScreen): void {
     this.#viewModel?.disposeScreen();
     this.#screen = screen;
     this.#serial += 1;
