@@ -1,5 +1,6 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
+import { actionsFlows } from './actions.flow';
 import { browserBackFlow } from './back.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { frameFlows } from './frame.flow';
@@ -28,4 +29,5 @@ export const flows: Flow[] = [
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,
+  ...actionsFlows,
 ];

@@ -4,7 +4,6 @@ import { fixtureSkinId } from '../../../../tools/stand-in/game-catalogue';
 import {
   ContactMessageArgument,
   IdentityActionOptionArgument,
-  IdentityArgument,
   SelectActionArgument,
 } from '../dtos/request/argument-requests';
 import { ContactMessage } from '../models/contact-message';
@@ -179,7 +178,6 @@ describe('asking for the argument', () => {
     ['the action picker', 'action17', []],
     ['the nested identity picker', 'action17', ['action22']],
     ['the contact message', 'action15', []],
-    ,
     ['the identity picker', 'action22', []],
     ['the option picker', 'action25', []],
   ])('gives nothing when the player gives up %s', async (_, member, answers) => {

@@ -137,7 +137,11 @@ describe('the match core against the stand-in', () => {
           hypnosisActions: [],
         };
         await expectPhase(table, 'actions', offers, GameScreen.actions);
-        await act();
+        // The offer, then its one target in the picker.
+        fireEvent.press(await screen.findByTestId('offer-first'));
+        await pass(30);
+        fireEvent.press(await screen.findByText(players.getPlayer(bia)!.name));
+        await pass(30);
         expect(players.player.coins).toBe(2);
 
         const seen = { locations: [{ location: 0, players: [bia, me] }] };

@@ -14,16 +14,16 @@ export interface Asked {
 
 /**
  * Pickers answered from a script, in order; a picker with no answer left is given up. Every
- * question is recorded with what it offered. `hold` keeps the next answer back until released.
+ * question is recorded with what it offered. `holdAt(n)` keeps the n-th question (from 0) open
+ * until `release`, as a dialog the player has not closed yet.
  */
 export function scriptActionPrompts(...answers: unknown[]) {
   const asked: Asked[] = [];
   let held: { release: (answer?: unknown) => void } | undefined;
-  let holdNext = false;
+  let holdIndex: number | undefined;
   const answer = async <T>(question: Asked): Promise<T> => {
     asked.push(question);
-    if (holdNext) {
-      holdNext = false;
+    if (asked.length - 1 === holdIndex) {
       return new Promise<T>((resolve) => {
         held = { release: (value) => resolve(value as T) };
       });
@@ -45,9 +45,8 @@ export function scriptActionPrompts(...answers: unknown[]) {
   locator.registerInstance(IActionPrompts, prompts);
   return {
     asked,
-    /** The next question waits until `release`. */
-    holdNext: () => {
-      holdNext = true;
+    holdAt: (index: number) => {
+      holdIndex = index;
     },
     release: (value?: unknown) => held?.release(value),
   };

@@ -100,15 +100,17 @@ function OptionTile({ option }: { option: IdentityActionOption }) {
       accessibilityLabel={option.name}
       testID={`option-${option.id}`}
     >
-      <View style={styles.optionPicture}>
-        {option.asset ? (
-          <AssetImage path={option.imageUrl} height={124} />
-        ) : (
-          <NetworkImageWidget url={option.imageUrl} width={160} height={124} fit="contain" />
-        )}
-      </View>
-      <View style={styles.optionName}>
-        <AutoSizeTextWidget text={option.name} fontSize={24} shadowColor={BLACK} />
+      <View style={styles.optionTile}>
+        <View style={styles.optionPicture}>
+          {option.asset ? (
+            <AssetImage path={option.imageUrl} height={120} />
+          ) : (
+            <NetworkImageWidget url={option.imageUrl} width={160} height={120} fit="contain" />
+          )}
+        </View>
+        <View style={styles.optionName}>
+          <AutoSizeTextWidget text={option.name} fontSize={24} shadowColor={BLACK} />
+        </View>
       </View>
     </ContainerItem>
   );
@@ -173,7 +175,9 @@ const styles = StyleSheet.create({
   identity: { padding: 6, borderRadius: 8, alignItems: 'center', gap: 8, maxWidth: 110 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  option: { height: 200, width: 184 },
+  option: { height: 200 },
+  // The tile's 200 less its padding.
+  optionTile: { height: 176, width: 160 },
   optionPicture: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   optionName: { flex: 1, marginTop: 8, padding: 4 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
