@@ -9,27 +9,15 @@ type Language = 'en' | 'es';
 
 const TEXTS = {
   en: {
-    signIn: 'Sign In',
-    host: 'Host Game',
-    create: 'Create',
-    start: 'Start Game',
-    players: 'Players (4/12)',
     yes: 'Yes',
     send: 'Send',
     required: 'Message is required',
-    waiting: 'Waiting for other players...',
     target: 'Target:',
   },
   es: {
-    signIn: 'Sign In',
-    host: 'Crear Juego',
-    create: 'Crear',
-    start: 'Iniciar Juego',
-    players: 'Jugadores (4/12)',
     yes: 'Sí',
     send: 'Enviar',
     required: 'Mensaje es obligatorio',
-    waiting: 'Esperando a otros jugadores...',
     target: 'Objetivo:',
   },
 } as const;
@@ -74,7 +62,8 @@ async function pickFirstTarget(page: Page, title: string): Promise<string> {
   const picker = front(page);
   await picker.getByText(title, { exact: true }).waitFor();
   const row = picker.getByTestId('user-row').first();
-  const name = (await row.innerText()).trim();
+  // The row shows the avatar's alias, then the name.
+  const name = (await row.innerText()).trim().split('\n').at(-1)?.trim() ?? '';
   await row.click();
   return name;
 }
@@ -95,26 +84,43 @@ function actionsFlowIn(language: Language): Flow {
           country: 'br',
           gender: 'female',
           birthDate: '1993-04-02',
-          language,
         },
       });
-      standIn.match.arm({ ackTimeoutMs: 120_000 });
+      const scenario = { ackTimeoutMs: 120_000 };
       await page.goto(origin);
       const signIn = page.getByTestId('page-/sign-in');
       await signIn.waitFor({ timeout: 20_000 });
       await typeInto(signIn.getByLabel('Email', { exact: true }), email);
-      // The account's language applies once signed in.
       await typeInto(signIn.getByLabel('Password', { exact: true }), PASSWORD);
-      await press(page, t.signIn);
+      await press(page, 'Sign In');
       await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
 
-      await press(page, t.host);
-      const dialog = page.getByTestId('host-room-dialog');
-      await dialog.waitFor();
-      await typeInto(dialog.getByLabel(language === 'en' ? 'Name' : 'Nombre', { exact: true }), 'Alma');
-      await press(page, t.create);
-      await page.getByText(t.players, { exact: true }).waitFor({ timeout: 15_000 });
-      await press(page, t.start);
+      if (language === 'en') {
+        // A room of the player's own, filled up by the server, and started by the player.
+        standIn.match.arm(scenario);
+        await press(page, 'Host Game');
+        const dialog = page.getByTestId('host-room-dialog');
+        await dialog.waitFor();
+        await typeInto(dialog.getByLabel('Name', { exact: true }), 'Alma');
+        await press(page, 'Create');
+        await page.getByText('Players (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
+        await press(page, 'Start Game');
+      } else {
+        // A Spanish room joined by its code, whose host starts the match.
+        const room = standIn.rooms.openVirtualRoom('es');
+        for (const name of ['Iris', 'Nuno']) standIn.rooms.addVirtualPlayer(room.code, name);
+        await press(page, 'Join');
+        const dialog = page.getByTestId('join-room-dialog');
+        await dialog.waitFor();
+        await typeInto(dialog.getByLabel('Code', { exact: true }), room.code);
+        await press(page, 'Join');
+        await page
+          .getByText('This game was created with a different language from yours.', { exact: false })
+          .waitFor({ timeout: 15_000 });
+        await press(page, 'Yes');
+        await page.getByText('Jugadores (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
+        if (!standIn.match.startRoom(room.code, scenario)) throw new Error('the room did not start');
+      }
       await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
 
       // The phases before the actions, as they stand now.
@@ -131,7 +137,11 @@ function actionsFlowIn(language: Language): Flow {
       await page.getByTestId('actions-menu').click();
       await page.getByTestId('menu-replace-actions').waitFor();
       await both(page, screenshot, `actions-menu${suffix}`);
-      await dismiss(page);
+      await page
+        .getByLabel('dismiss')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('menu-replace-actions').waitFor({ state: 'detached' });
 
       // Every way of giving up sends nothing: the target, a contact message, an identity, an option, an action.
       await buy(page, 'action15');
@@ -175,8 +185,8 @@ function actionsFlowIn(language: Language): Flow {
       // The offer, paid, with its one target.
       await page.getByTestId('offer-first').click();
       const target = await pickFirstTarget(page, t.target);
-      await page.getByText(t.waiting, { exact: true }).waitFor();
-      await screenshot(`actions-waiting${suffix}`);
+      // Every virtual player has chosen: the choice moves the match on to the consequences.
+      await page.getByTestId('phase-consequence').waitFor({ timeout: 20_000 });
       const room = [...standIn.rooms.rooms.values()].find((r) =>
         r.players.some((p) => p.accountId === account.id),
       );
