@@ -109,7 +109,7 @@ export {
 export { NotificationIcon, type NotificationIconProps } from './components/icons/notification-icon';
 export { DEFAULT_ICON_SIZE, ShadowIcon, type ShadowIconProps } from './components/icons/shadow-icon';
 export { AssetImage, type AssetImageProps, assetSize } from './components/images/asset-image';
-export { GifFrameController } from './components/images/gif-frame-controller';
+export { type FrameClock, GifFrameController } from './components/images/gif-frame-controller';
 export { GifImage, preloadGif } from './components/images/gif-image';
 export type { GifImageProps } from './components/images/gif-image-props';
 export { GifImageView, type GifSource } from './components/images/gif-image-view';

@@ -13,8 +13,8 @@ import { IActionPrompts } from '../../core/services/action-prompts';
 import { GameService } from '../../core/services/game-service';
 import { OnlineGameService } from '../../core/services/online-game-service';
 import { PlayerService } from '../../core/services/player-service';
-import type { PhaseClock, PhaseTimer } from '../../core/utilities/phase-clock';
-import { systemClock } from '../../core/utilities/phase-clock';
+import type { PhaseClock } from '../../core/utilities/phase-clock';
+import { PhaseTimers, phaseClock } from '../../core/utilities/phase-clock';
 import { ActionsMenuButton } from './actions-menu-button';
 
 /**
@@ -28,16 +28,15 @@ export class ActionsViewModel extends GameScreenChangeNotifier {
   readonly #games = GameService.instance;
   readonly #online = OnlineGameService.instance;
   readonly #prompts = locator.get(IActionPrompts);
-  readonly #clock: PhaseClock;
+  readonly #timers: PhaseTimers;
   #sent = false;
   // One choice at a time: a second tap while a dialog is on its way starts nothing.
   #choosing = false;
   #menu: ReactNode | undefined;
-  #sentenceTimer: PhaseTimer | undefined;
 
-  constructor({ clock = systemClock }: { clock?: PhaseClock } = {}) {
+  constructor({ clock = phaseClock() }: { clock?: PhaseClock } = {}) {
     super();
-    this.#clock = clock;
+    this.#timers = new PhaseTimers(clock);
   }
 
   start(): void {
@@ -166,7 +165,7 @@ export class ActionsViewModel extends GameScreenChangeNotifier {
   /** A sentenced player reads why, then sends the empty choice. */
   #showSentenceDialog(): void {
     if (!this.#player.consequence.isSentenced) return;
-    this.#sentenceTimer = this.#clock.schedule(0, () => {
+    this.#timers.after(0, () => {
       void this.#prompts.showSentence().then(() => {
         if (!this.isDisposed) this.#sendAction();
       });
@@ -192,12 +191,12 @@ export class ActionsViewModel extends GameScreenChangeNotifier {
   /** The host keeps its slot across phases: the menu leaves with the phase that put it there. */
   override disposeScreen(): void {
     super.disposeScreen();
-    this.#sentenceTimer?.cancel();
+    this.#timers.cancelAll();
     this.#buildMenuAction();
   }
 
   override dispose(): void {
-    this.#sentenceTimer?.cancel();
+    this.#timers.cancelAll();
     if (!this.isDisposed) this.disposeScreen();
     super.dispose();
   }

@@ -1,5 +1,18 @@
 import { ChangeNotifier } from '../../../core/abstract/change-notifier';
 
+/** The time an animation runs on; a frozen clock lets a screen be drawn at a chosen moment. */
+export interface FrameClock {
+  now(): number;
+  requestFrame(callback: () => void): number;
+  cancelFrame(handle: number): void;
+}
+
+const browserFrames: FrameClock = {
+  now: () => Date.now(),
+  requestFrame: (callback) => requestAnimationFrame(() => callback()),
+  cancelFrame: (handle) => cancelAnimationFrame(handle),
+};
+
 interface Run {
   from: number;
   to: number;
@@ -17,9 +30,12 @@ export class GifFrameController extends ChangeNotifier {
   #value: number;
   #run: Run | undefined;
 
-  constructor(value = 0) {
+  readonly #clock: FrameClock;
+
+  constructor(value = 0, clock: FrameClock = browserFrames) {
     super();
     this.#value = value;
+    this.#clock = clock;
   }
 
   get value(): number {
@@ -50,7 +66,7 @@ export class GifFrameController extends ChangeNotifier {
       this.#run = {
         from: this.#value,
         to: target,
-        startedAt: Date.now(),
+        startedAt: this.#clock.now(),
         durationMs,
         frame: undefined,
         done: resolve,
@@ -63,7 +79,7 @@ export class GifFrameController extends ChangeNotifier {
     const run = this.#run;
     if (run === undefined) return;
     this.#run = undefined;
-    if (run.frame !== undefined) cancelAnimationFrame(run.frame);
+    if (run.frame !== undefined) this.#clock.cancelFrame(run.frame);
     run.done();
   }
 
@@ -75,9 +91,9 @@ export class GifFrameController extends ChangeNotifier {
   #schedule(): void {
     const run = this.#run;
     if (run === undefined) return;
-    run.frame = requestAnimationFrame(() => {
+    run.frame = this.#clock.requestFrame(() => {
       if (this.#run !== run) return;
-      const progress = Math.min(1, (Date.now() - run.startedAt) / run.durationMs);
+      const progress = Math.min(1, (this.#clock.now() - run.startedAt) / run.durationMs);
       this.#set(run.from + (run.to - run.from) * progress);
       if (progress < 1) {
         this.#schedule();

@@ -1,0 +1,22 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { type PhaseClock, realClock } from '../../../core/utilities/phase-clock';
+
+const PhaseClockContext = createContext<PhaseClock>(realClock);
+
+/** The clock the effects below it are drawn on: a phase passes its view model's. */
+export function PhaseClockScope({ clock, children }: { clock: PhaseClock; children: ReactNode }) {
+  return <PhaseClockContext.Provider value={clock}>{children}</PhaseClockContext.Provider>;
+}
+
+export function usePhaseClock(): PhaseClock {
+  return useContext(PhaseClockContext);
+}
+
+/** The clock's time, rendered again each time a frozen clock moves (a running one never does). */
+export function useFrozenNow(clock: PhaseClock): number {
+  return useSyncExternalStore(
+    (listener) => clock.subscribe(listener),
+    () => clock.now(),
+    () => clock.now(),
+  );
+}
