@@ -8,7 +8,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['@shopify/react-native-skia/jestSetup.js'],
+  setupFilesAfterEnv: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/jest/after-env.js'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/react-native-skia|react-native-paper|react-native-paper-dates|color|rn-emoji-keyboard|unicode-segmenter))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
+import { typeInto } from '../flow';
 import type { StandInAccount, StandInUser } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 
@@ -22,7 +23,7 @@ async function signIn(page: Page, origin: string, email: string): Promise<void> 
     ['Email', email],
     ['Password', PASSWORD],
   ] as const) {
-    await form.getByLabel(label, { exact: true }).pressSequentially(text);
+    await typeInto(form.getByLabel(label, { exact: true }), text);
   }
   await page.getByRole('button', { name: 'Sign In', exact: true }).last().click();
   await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });

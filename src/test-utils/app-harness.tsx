@@ -14,6 +14,11 @@ import { _App } from '@quenra/views/app/app';
 import { registerViews } from '@quenra/views/app/register-views';
 import type { Routes } from '@quenra/core/services/route-table';
 import { registerGameViews } from '@nocterra/views/register-views';
+import { ProductService } from '@quenra/core/services/product-service';
+import { SnackBarService } from '@quenra/core/services/snack-bar-service';
+import { ProductWebSocketService } from '@quenra/core/services/web-socket/product-web-socket-service';
+import { QuenraWebSocketService } from '@quenra/core/services/web-socket/quenra-web-socket-service';
+import { atTestEnd } from './test-end';
 
 export interface HarnessOptions {
   fakes?: Partial<Fakes>;
@@ -29,9 +34,25 @@ export interface HarnessOptions {
   frameworkRecords?: boolean;
 }
 
+/**
+ * What a process's end would stop: the realtime connections (with their reconnection) and the
+ * services' timers, each told inside `act` for any screen still drawn.
+ */
+async function stopApplication(): Promise<void> {
+  await act(async () => {
+    if (locator.isBuilt(QuenraWebSocketService)) locator.get(QuenraWebSocketService).disconnect();
+    if (locator.isBuilt(ProductWebSocketService)) locator.get(ProductWebSocketService).disconnect();
+    if (locator.isBuilt(ProductService)) locator.get(ProductService).dispose();
+    // The disconnections are announced a few microtasks later (timers may be fake here).
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    if (locator.isBuilt(SnackBarService)) locator.get(SnackBarService).dispose();
+  });
+}
+
 /** Fills the locator as start-up does, with fake device adapters, as in a fresh process. */
 export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes> {
   locator.reset();
+  atTestEnd(stopApplication);
   const fakes = registerFakeAdapters(locator, options.fakes);
   const services = buildServices();
   if (options.frameworkRecords === true) {
@@ -55,6 +76,8 @@ export async function setUpServices(options: HarnessOptions = {}): Promise<Fakes
 export async function renderApp(options: HarnessOptions = {}) {
   const fakes = await setUpServices(options);
   const screen = render(<_App routes={options.routes ?? {}} />);
+  // Taken down after the services, so that no animation or answer outlives the test's last act.
+  atTestEnd(() => screen.unmount());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -28,6 +28,15 @@ export async function eventually(check: () => boolean, ms = 8000): Promise<void>
   }
 }
 
+/** Starts a call that changes what is drawn (a dialog it opens) inside the renderer; gives its promise. */
+export function startInAct<T>(call: () => Promise<T>): Promise<T> {
+  let started: Promise<T> | undefined;
+  act(() => {
+    started = call();
+  });
+  return started!;
+}
+
 /** Lets timers and renders run for a while. */
 export function pass(ms: number): Promise<void> {
   return act(() => sleep(ms));

@@ -2,6 +2,7 @@ import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { StandIn, clientEnvironment } from '../../tools/stand-in/stand-in';
 import { config, readBuildConfig } from '@quenra/core/config/build-config';
+import { endTest } from './test-end';
 
 /**
  * Starts the stand-in on loopback for the suite and points the build settings at it; every test
@@ -14,7 +15,10 @@ export function useStandIn(): StandIn {
     const addresses = await standIn.start();
     Object.assign(config, readBuildConfig(clientEnvironment(addresses)));
   });
-  afterEach(() => standIn.reset());
+  afterEach(async () => {
+    await endTest();
+    standIn.reset();
+  });
   afterAll(async () => {
     await standIn.stop();
     Object.assign(config, saved);

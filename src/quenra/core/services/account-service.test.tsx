@@ -303,16 +303,16 @@ describe('the account service', () => {
       const { steps, service } = await signedOutApp();
       const failure = new ApiException({ statusCode: 500, message: 'catalogue down', server: true });
       // The catalogue's own request reports its failure centrally before it throws it on.
-      locator.get(ExceptionHandler).handle(failure);
+      act(() => locator.get(ExceptionHandler).handle(failure));
       await settle();
       expect(routes()).toEqual(['/error']);
       steps.catalogueFailure = failure;
       expect(await outcomeOf(() => service.signIn(credentials()))).toBe(failure);
       expect(steps.ran).toEqual(['catalogue']);
       // The caller hands it over again; it is not shown a second time.
-      locator.get(NavigationService).pushNamedAndRemoveUntil('/sign-in');
+      act(() => locator.get(NavigationService).pushNamedAndRemoveUntil('/sign-in'));
       await settle();
-      locator.get(ExceptionHandler).handle(failure);
+      act(() => locator.get(ExceptionHandler).handle(failure));
       await settle();
       expect(routes()).toEqual(['/sign-in']);
       // The account stays held, as the steps came after the reply.
@@ -386,7 +386,7 @@ describe('the account service', () => {
 
     it('signs out: the encrypted store cleared, Google and the platform left, back on the sign-in page', async () => {
       const { steps, fakes } = await signedIn();
-      locator.get(NavigationService).pushNamed('/friends');
+      act(() => void locator.get(NavigationService).pushNamed('/friends'));
       await settle();
       const service = locator.get(AccountService);
       await outcomeOf(() => service.signOut());

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { STAND_IN_PRODUCT_ID } from '../../../../tools/stand-in/products';
 import { outcomeOf, renderApp, settle } from '../../../test-utils/app-harness';
 import { loadProducts, person, signInAs } from '../../../test-utils/social';
@@ -264,7 +265,7 @@ describe('the friendship and request services', () => {
       await outcomeOf(() => service.initializeRequests());
       expect(service.incoming.map((r) => r.sender.name)).toEqual(['Bo Chen']);
 
-      locator.get(LocalizationService).updateLanguage('es');
+      act(() => locator.get(LocalizationService).updateLanguage('es'));
       await outcomeOf(() => service.createRequest(eva.id));
       const shown = locator.get(SnackBarService).current;
       expect([shown?.message, shown?.type]).toEqual([

@@ -86,6 +86,12 @@ export class ProductService {
     this.#timer = setTimeout(() => this.#onTimer(), PROMOTION_INTERVAL_MS);
   }
 
+  /** Stops the promotion timer. */
+  dispose(): void {
+    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+
   #onTimer(): void {
     const next = this.#promotionStack.pop();
     if (next === undefined) {

@@ -1,6 +1,6 @@
 import type { AddressInfo, Server, Socket } from 'node:net';
 import { createServer } from 'node:net';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { io } from 'socket.io-client';
 import { setUpServices } from '../../../test-utils/app-harness';
 import { closeRoom, eventually, front, hostRoom, pass, startSignedIn } from '../../../test-utils/rooms';
@@ -125,8 +125,10 @@ describe('the online game service against the stand-in', () => {
       [`${other.name} has left the game.`, SnackBarTypeEnum.alert],
       [`${other.name} has returned to the game.`, SnackBarTypeEnum.success],
     ]);
-    standIn.gameRealtime.emit(connection, 'playerList', { players: [] });
-    await eventually(() => services.players.players.length === 0);
+    // A new list replaces the old one; the game stays.
+    standIn.rooms.removeVirtualPlayer(room.code, other.id);
+    await eventually(() => services.players.players.length === 3);
+    expect(services.players.players.map((p) => p.id)).not.toContain(other.id);
     expect(room.code).toBe(services.games.game?.code);
   });
 
@@ -202,9 +204,11 @@ describe('the online game service against the stand-in', () => {
     ],
   ])('writes the invitation in %s', async (language, head, tail) => {
     const services = await startSignedIn(standIn, { frameworkRecords: true });
-    services.games.create(
-      locator.get(IGameFactory).create({ code: 'XY12Z', isPrivate: false, language }),
-      BasePlayer.fromAccount(),
+    act(() =>
+      services.games.create(
+        locator.get(IGameFactory).create({ code: 'XY12Z', isPrivate: false, language }),
+        BasePlayer.fromAccount(),
+      ),
     );
     const message = services.online.shareCodeMsg;
     expect(message.startsWith(head)).toBe(true);
@@ -222,7 +226,7 @@ describe('the online game service against the stand-in', () => {
     services.reconnection.isReconnecting = true;
     services.online.connect();
     expect(services.ws.hasSocket).toBe(true);
-    await locator.get(AccountService).signOut();
+    await act(() => locator.get(AccountService).signOut());
     config.gameHost = saved;
     for (const socket of sockets) socket.destroy();
     await new Promise<void>((resolve) => silent.close(() => resolve()));
@@ -234,7 +238,8 @@ describe('the online game service against the stand-in', () => {
 
   it('shows the error screen when asked to take a place back without a stored code', async () => {
     const services = await startSignedIn(standIn, { frameworkRecords: true });
-    services.online.reconnect();
+    // The error screen's first check (the connection) settles inside the same act.
+    await act(async () => services.online.reconnect());
     await eventually(() => front().route === '/error');
     expect(front().args).toMatchObject({ exception: { message: 'WebSocket connection error.' } });
   });

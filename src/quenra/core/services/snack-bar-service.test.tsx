@@ -75,6 +75,16 @@ describe('SnackBarService timing', () => {
     expect(service.current).toBeUndefined();
   });
 
+  it('starts no timer once taken down, neither for a notice on screen nor for a late one', () => {
+    onPage('/main-menu');
+    const service = new SnackBarService();
+    service.show('on screen');
+    service.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    service.show('a late answer');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('shows a server refusal as an alert at the bottom for 3 s', () => {
     onPage('/main-menu');
     const service = new SnackBarService();

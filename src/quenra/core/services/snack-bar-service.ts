@@ -104,6 +104,8 @@ export class SnackBarService extends ChangeNotifier {
 
   #after(ms: number, action: () => void): void {
     if (this.#timer !== undefined) clearTimeout(this.#timer);
+    // A service taken down starts nothing new (a late answer may still ask for a snack bar).
+    if (this.disposed) return;
     this.#timer = setTimeout(() => {
       this.#timer = undefined;
       action();

@@ -16,6 +16,7 @@ export class FriendshipRequestViewModel extends ChangeNotifier {
   readonly #requestService = locator.get(FriendshipRequestService);
   readonly #streams = new DisposableStreamMixin();
   readonly #removing = new Set<string>();
+  readonly #holds = new Set<ReturnType<typeof setTimeout>>();
   #rows: FriendshipRequest[];
 
   constructor() {
@@ -72,14 +73,18 @@ export class FriendshipRequestViewModel extends ChangeNotifier {
       this.#rows = this.#rows.filter((row) => row.id !== request.id);
       this.notifyListeners();
     } finally {
-      setTimeout(() => {
+      const hold = setTimeout(() => {
+        this.#holds.delete(hold);
         this.#removing.delete(request.id);
         this.notifyListeners();
       }, ANSWER_HOLD_MS);
+      this.#holds.add(hold);
     }
   }
 
   override dispose(): void {
+    for (const hold of this.#holds) clearTimeout(hold);
+    this.#holds.clear();
     this.#streams.cancelSubscriptions();
     super.dispose();
   }

@@ -168,9 +168,12 @@ describe('the match host screen', () => {
     setWindowSize(412, 915);
     games = locator.get(BaseGameService);
     locator.get(AccountService).account = new Account({ id: 'ana', user: new User({ firstName: 'Ana' }) });
-    games.create(
-      new BaseGame({ code: 'ABCD', isPrivate: false, language: 'en', screen: identity, isStarted: true }),
-      BasePlayer.fromAccount(),
+    // A new game sets the interface language, which the screens follow.
+    act(() =>
+      games.create(
+        new BaseGame({ code: 'ABCD', isPrivate: false, language: 'en', screen: identity, isStarted: true }),
+        BasePlayer.fromAccount(),
+      ),
     );
     act(() => locator.get(NavigationService).pushNamedAndRemoveUntil('/game'));
     await settle();

@@ -1,7 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
-import { closeRoom, eventually, front, hostRoom, pass, startSignedIn } from '../../../../test-utils/rooms';
+import {
+  closeRoom,
+  eventually,
+  front,
+  hostRoom,
+  pass,
+  startInAct,
+  startSignedIn,
+} from '../../../../test-utils/rooms';
 import type { RoomServices } from '../../../../test-utils/rooms';
 import { refusingAddress, useStandIn } from '../../../../test-utils/stand-in';
 import { config } from '../../config/build-config';
@@ -105,7 +113,7 @@ describe('the reconnection service', () => {
   it('takes the player back to the phase the server names after "Yes"', async () => {
     const services = await startSignedIn(standIn, { frameworkRecords: true });
     const code = await interruptedMatch(services);
-    const asked = services.reconnection.showReconnectionDialog();
+    const asked = startInAct(() => services.reconnection.showReconnectionDialog());
     await eventually(() => screen.queryByText('Do you want to return to the game?') !== null);
     expect(screen.getByText('Disconnection')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
@@ -129,7 +137,7 @@ describe('the reconnection service', () => {
     const services = await startSignedIn(standIn, { frameworkRecords: true });
     await interruptedMatch(services);
     const handshakes = standIn.gameRealtime.handshakes.length;
-    const asked = services.reconnection.showReconnectionDialog();
+    const asked = startInAct(() => services.reconnection.showReconnectionDialog());
     await eventually(() => screen.queryByText('No') !== null);
     fireEvent.press(screen.getByText('No'));
     expect(await asked).toBe(false);
@@ -144,7 +152,7 @@ describe('the reconnection service', () => {
     await services.storage.setGameCode('AB12C');
     const saved = config.gameHost;
     config.gameHost = await refusingAddress();
-    const asked = services.reconnection.showReconnectionDialog();
+    const asked = startInAct(() => services.reconnection.showReconnectionDialog());
     await eventually(() => screen.queryByText('Yes') !== null);
     fireEvent.press(screen.getByText('Yes'));
     await asked;
@@ -194,7 +202,7 @@ describe('the reconnection service', () => {
       expect(services.ws.webSocketGateway.managerSettings?.timeout).toBe(10000);
       expect(standIn.gameRealtime.received()).toEqual([]);
     } else if (what === 'failed') {
-      services.reconnection.onReconnectFailed();
+      act(() => services.reconnection.onReconnectFailed());
     } else {
       const connection = new Promise<void>((resolve) => services.ws.connect({ onConnect: resolve }));
       await connection;

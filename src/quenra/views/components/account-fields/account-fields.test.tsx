@@ -160,11 +160,11 @@ describe('the account fields', () => {
     renderForm(Account.empty());
     const field = () => screen.getByLabelText('Password');
     expect(field().props.secureTextEntry).toBe(true);
-    // The first of the two eyes is the password's own.
-    fireEvent.press(screen.getAllByRole('button')[0]!);
+    // Each eye is named by what it does; the first of the two is the password's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[0]!);
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getAllByRole('button')[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 });
