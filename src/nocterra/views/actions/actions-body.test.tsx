@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { locator } from '@quenra/core';
+import { NavigationService, locator } from '@quenra/core';
+import { DialogHost } from '@quenra/views';
+import { PlayerConsequence } from '../../core/models/player-consequence';
 import { setUpServices, settle } from '../../../test-utils/app-harness';
 import { setWindowSize } from '../../../test-utils/window-size';
 import { ActionDto, ActionsDto } from '../../core/dtos/response/actions-dto';
@@ -64,6 +66,32 @@ describe('the actions screen', () => {
     fireEvent.press(screen.getByTestId('offer-last'));
     await settle();
     expect(sent).toEqual([[action('shoot'), undefined, 2, [players[1]]]]);
+    expect(screen.getByText('Waiting for other players...')).toBeTruthy();
+  });
+
+  it('tells a sentenced player why, behind it the offers, then sends the empty choice and waits', async () => {
+    players[0]!.consequence = Object.assign(
+      Object.create(PlayerConsequence.prototype),
+      players[0]!.consequence,
+      {
+        isSentenced: true,
+      },
+    ) as PlayerConsequence;
+    render(
+      <>
+        <ActionsBody />
+        <DialogHost stack={locator.get(NavigationService).dialogs} />
+      </>,
+    );
+    await settle();
+    const dialog = within(screen.getByTestId('dialog-frame'));
+    expect(dialog.getByText('Conviction')).toBeTruthy();
+    expect(dialog.getByText('You have been sentenced and cannot take an action this turn.')).toBeTruthy();
+    expect(screen.getByTestId('offer-first')).toBeTruthy();
+    expect(sent).toEqual([]);
+    fireEvent.press(dialog.getByText('OK'));
+    await settle();
+    expect(sent).toEqual([[undefined, undefined, 0, undefined]]);
     expect(screen.getByText('Waiting for other players...')).toBeTruthy();
   });
 
