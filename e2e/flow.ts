@@ -82,6 +82,7 @@ export async function checkAccessibility(page: Page, where: string): Promise<Acc
     });
     return result.violations;
   });
+  const glyphs = await readableGlyphs(page);
   const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   const line = (v: AxeViolation) =>
     `${where}: ${v.impact} ${v.id} (${v.help}): ${v.nodes
@@ -89,7 +90,32 @@ export async function checkAccessibility(page: Page, where: string): Promise<Acc
       .map((n) => JSON.stringify(n.target))
       .join(', ')}${v.nodes.length > 5 ? ` and ${v.nodes.length - 5} more` : ''}`;
   return {
-    faults: grave.filter((v) => !NOTICED_ONLY.has(v.id)).map(line),
+    faults: [
+      ...grave.filter((v) => !NOTICED_ONLY.has(v.id)).map(line),
+      ...glyphs.map((at) => `${where}: an icon glyph is read out as text (${at})`),
+    ],
     notices: grave.filter((v) => NOTICED_ONLY.has(v.id)).map(line),
   };
+}
+
+/**
+ * Icon-font glyphs (private-use characters) that a screen reader would read out: each one shown and
+ * not hidden from assistive technology, named by the nearest label around it.
+ */
+async function readableGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (holder === null || !privateUse.test(node.textContent ?? '')) continue;
+      if (holder.closest('[aria-hidden="true"]') !== null || !holder.checkVisibility()) continue;
+      const labelled = holder.closest('[aria-label]')?.getAttribute('aria-label');
+      found.add(
+        labelled === undefined || labelled === null ? holder.outerHTML.slice(0, 120) : `in "${labelled}"`,
+      );
+    }
+    return [...found];
+  });
 }

@@ -7,6 +7,7 @@ import { frameFlows } from './frame.flow';
 import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
+import { matchFlow } from './match.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { roomFlows } from './rooms.flow';
@@ -22,6 +23,7 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...roomFlows,
+  matchFlow,
   gameCatalogueFlow,
   ...productFlows,
   ...sideMenuFlows,

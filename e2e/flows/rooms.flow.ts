@@ -17,12 +17,12 @@ async function typeFiltered(field: Locator, text: string, expected: string): Pro
     throw new Error(`typed "${text}" but the field holds "${value}", not "${expected}"`);
 }
 
-async function press(page: Page, label: string): Promise<void> {
+export async function press(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).last().click();
 }
 
 /** Signs up a confirmed account on the stand-in and signs in with it; ends on the main menu. */
-async function signIn(
+export async function signIn(
   page: Page,
   origin: string,
   standIn: StandIn,

@@ -171,8 +171,9 @@ export function identityIdOf(identity: number): string {
 
 /** The identity (its catalogue position) behind a skin id. */
 export function identityOfSkin(skin: string | undefined): number | undefined {
-  for (let n = 0; n < 18; n += 1) if (skin === skinOf(n) || skin === fixtureSkinId(n, false)) return n;
-  return undefined;
+  const identity = catalogueSkins().find((row) => row.id === skin)?.identity;
+  const n = catalogueIdentities().findIndex((row) => row.id === identity);
+  return n < 0 ? undefined : n;
 }
 
 type Language = 'en' | 'es' | 'pt';

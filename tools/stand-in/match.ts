@@ -97,7 +97,11 @@ export type Phase =
   | 'stalker'
   | 'gameOver';
 
-/** The acknowledgement each waiting phase expects, and the other events that fit it. */
+/**
+ * The acknowledgement each waiting phase expects and the other events that fit it. A player out of
+ * the game watches the round and the debate on the spectator screen and sends nothing there, but its
+ * phone plays every resolution like the others' and acknowledges it.
+ */
 const ACKS: Partial<Record<Phase, { ack: string; also?: readonly string[]; inGameOnly: boolean }>> = {
   start: { ack: 'playerReady', inGameOnly: false },
   locations: { ack: 'selectLocation', inGameOnly: true },

@@ -353,6 +353,47 @@ describe('the match core against the stand-in', () => {
       30000,
     );
 
+    it('reads an event that follows a new player list close behind against that list', async () => {
+      const table = await seat();
+      const bia = table.ids[1]!;
+      const players = PlayerService.instance;
+      for (let round = 0; round < 3; round += 1) {
+        push(table, 'playerList', { players: playerRecords(table) });
+        push(table, 'arrest', { player: bia });
+        await eventually(() => GameService.instance.screen === GameScreen.arrest);
+        await pass(30);
+        expect(players.players).toContain(GameService.instance.arrestDto!.player);
+        expect(players.getPlayer(bia)!.status).toBe(PlayerStatus.arrested);
+        GameService.instance.screen = GameScreen.spectator;
+      }
+    }, 30000);
+
+    it.each([
+      ['locations', GameScreen.locations, ['nextRoundDto']],
+      ['actions', GameScreen.actions, ['actionsDto']],
+      ['consequence', GameScreen.consequence, ['consequenceDto', 'consequenceLocationsDto']],
+      ['elimination', GameScreen.elimination, ['eliminationDto']],
+      ['identificationTeam', GameScreen.identificationTeam, ['identificationTeamDto']],
+      ['identification', GameScreen.identification, ['identificationDto']],
+      ['arrest', GameScreen.arrest, ['arrestDto']],
+      ['debate', GameScreen.debate, ['debateDto']],
+    ] as const)(
+      'into the %s phase without its payload waits, and the next event moves on',
+      async (_name, phase, absent) => {
+        const table = await seat();
+        const games = GameService.instance;
+        const before = games.match;
+        const reply = rejoinReply(table, phase, Object.fromEntries(absent.map((slot) => [slot, null])));
+        push(table, 'rejoinRoom', reply);
+        await eventually(() => games.match !== before && front().route === '/game');
+        expect(games.screen).toBe(phase);
+        await eventually(() => screen.queryByText('Waiting for other players...') !== null);
+        expect(screen.queryByTestId('phase-action')).toBeNull();
+        await expectPhase(table, 'gameOver', { winnerTeams: [1], winnerNeutral: [] }, GameScreen.gameOver);
+      },
+      30000,
+    );
+
     it('that cannot be read ends on the error screen, the match as it was', async () => {
       const table = await seat();
       const games = GameService.instance;

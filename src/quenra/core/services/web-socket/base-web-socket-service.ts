@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { filter } from '../../utilities/streams';
+import { Subject, filter } from '../../utilities/streams';
 import type { IRequestDto } from '../../dtos/request/i-request-dto';
 import { PayloadError } from '../../dtos/payload-error';
 import type { IResponseDto } from '../../dtos/response/i-response-dto';
@@ -8,7 +8,6 @@ import { AppException } from '../../models/exceptions/app-exception';
 import { ConnectionException } from '../../models/exceptions/connection-exception';
 import { TimeoutException } from '../../models/exceptions/timeout-exception';
 import type { Event } from '../../models/web-socket/event';
-import { Broadcast } from '../../utilities/broadcast';
 import { locator } from '../../utilities/locator';
 import { ExceptionHandler } from '../exception-handler';
 import { LocalizationService } from '../localization-service';
@@ -69,14 +68,19 @@ export abstract class BaseWebSocketService {
   reportErrors = true;
 
   #onConnect: (() => void) | undefined;
-  readonly #controllers = new Map<string, Broadcast<Payload>>();
+  // The gateway already delivers each event after the socket's callback; the payload then reaches
+  // its listeners within that same turn, so every event is read and handled before the next one is
+  // read, and ids resolve against the state the earlier events left (a player list, for one).
+  readonly #controllers = new Map<string, Subject<Payload>>();
   readonly streams: ReadonlyMap<string, Observable<Payload>>;
   readonly #subscriptions: Subscription[] = [];
 
   constructor() {
     const names = ['error', ...this.quenraControllers, ...this.controllers];
-    for (const name of names) this.#controllers.set(name, new Broadcast<Payload>());
-    this.streams = new Map([...this.#controllers].map(([name, controller]) => [name, controller.stream]));
+    for (const name of names) this.#controllers.set(name, new Subject<Payload>());
+    this.streams = new Map(
+      [...this.#controllers].map(([name, controller]) => [name, controller.asObservable()]),
+    );
     const gateway = this.webSocketGateway;
     this.#subscriptions.push(
       gateway.onConnectStream.subscribe(() => this.#onConnected()),
@@ -194,7 +198,7 @@ export abstract class BaseWebSocketService {
       logDroppedEvent(event.name, error);
       return;
     }
-    controller.add(payload);
+    controller.next(payload);
   }
 
   #onError(error: unknown): void {

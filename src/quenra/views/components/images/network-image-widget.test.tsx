@@ -19,11 +19,14 @@ describe('NetworkImageWidget', () => {
     expect(screen.queryByTestId('network-image-placeholder')).toBeNull();
   });
 
-  it('shows the error icon in place of a picture that fails', () => {
-    render(<NetworkImageWidget url={URL} width={60} height={60} />);
+  it("shows the error icon in place of a picture that fails, under the picture's name", () => {
+    render(<NetworkImageWidget url={URL} width={60} height={60} label="Portugal" />);
     fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByTestId('network-image')).toBeNull();
     expect(screen.getByTestId('network-image-error')).toBeTruthy();
+    expect(screen.getByLabelText('Portugal')).toBeTruthy();
+    // The icon's glyph is not read out as a letter.
+    expect(screen.queryAllByText(/./u)).toEqual([]);
   });
 
   it('draws a loaded picture inside the shape its builder gives', () => {

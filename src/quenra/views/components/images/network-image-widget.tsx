@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageContentFit } from 'expo-image';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppIcon } from '../icons/app-icon';
 import { CircularProgressIndicator } from '../loading/circular-progress-indicator';
+import { materialIcon } from '../../../core/models/icon-data';
 import { colorToCss } from '../../../core/utilities/colors';
 import { NetworkImageCache } from '../../../core/services/network-image-cache';
 import { locator } from '../../../core/utilities/locator';
@@ -24,6 +25,8 @@ export interface NetworkImageWidgetProps {
 }
 
 const PLACEHOLDER_COLOR = 0xff525353;
+const FAILED_ICON = materialIcon('error');
+const FAILED_COLOR = 0xffb00020;
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -49,8 +52,12 @@ export function NetworkImageWidget({
   const size = { ...(width === undefined ? {} : { width }), ...(height === undefined ? {} : { height }) };
   if (phase === 'failed') {
     return (
-      <View style={[styles.center, size]} testID={testID ?? 'network-image-error'}>
-        <MaterialIcons name="error" size={24} color="#B00020" />
+      <View
+        style={[styles.center, size]}
+        testID={testID ?? 'network-image-error'}
+        {...(label === undefined || label === '' ? {} : { role: 'img' as const, 'aria-label': label })}
+      >
+        <AppIcon icon={FAILED_ICON} size={24} color={FAILED_COLOR} />
       </View>
     );
   }

@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import type { Flow } from '../flow';
+import { press, signIn } from './rooms.flow';
+
+/**
+ * How the player answers each phase: a phase with a screen of its own puts its steps here; the others
+ * show the plain body, whose one action acknowledges the phase. A step is called again and again while
+ * its phase lasts, so it acts only on what it finds.
+ */
+export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {};
+
+async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
+  const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
+  if (answer !== undefined) return answer(page);
+  const action = page.getByTestId('phase-action');
+  if ((await action.count()) > 0) await action.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+// The phases worth a picture, each the first time it shows.
+const PICTURED = new Set(['identity', 'locations', 'actions', 'consequence', 'debate', 'gameOver']);
+
+export const matchFlow: Flow = {
+  name: "a host plays a whole match through each phase's one action to the game over",
+  async run({ page, origin, standIn, screenshot }) {
+    await signIn(page, origin, standIn, 'rita.rocha@example.com', 'Rita');
+    standIn.match.arm({ pauseMs: 150, ackTimeoutMs: 20_000, debateTime: 1, consequences: 'locations' });
+    await press(page, 'Host Game');
+    await page.getByTestId('host-room-dialog').waitFor();
+    await press(page, 'Create');
+    await page.getByTestId('page-/lobby').waitFor({ timeout: 15_000 });
+    // The server seats three players beside the host.
+    await page.getByText('Players (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
+    await press(page, 'Start Game');
+    await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
+
+    const seen: string[] = [];
+    const deadline = Date.now() + 90_000;
+    for (;;) {
+      if (Date.now() > deadline) throw new Error(`the match stalled after ${seen.join(' ')}`);
+      const phase = page.locator('[data-testid^="phase-"]:not([data-testid="phase-action"])').first();
+      const id = (await phase.count()) > 0 ? await phase.getAttribute('data-testid') : null;
+      const name = id?.slice('phase-'.length);
+      if (name !== undefined && name !== seen.at(-1)) {
+        seen.push(name);
+        if (PICTURED.has(name) && !seen.slice(0, -1).includes(name)) await screenshot(`match-${name}`);
+      }
+      if (name === 'gameOver') break;
+      await answerPhase(page, name);
+      await page.waitForTimeout(60);
+    }
+    const order = seen.join(' ');
+    for (const phase of ['identity', 'locations', 'actions', 'consequence', 'elimination', 'debate']) {
+      if (!seen.includes(phase)) throw new Error(`the match never showed ${phase}: ${order}`);
+    }
+    if (standIn.match.faults.length > 0)
+      throw new Error(`the client broke the rules: ${JSON.stringify(standIn.match.faults)}`);
+
+    // Leaving after the game over takes the player home.
+    await press(page, 'Leave');
+    await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
+  },
+};
