@@ -7,7 +7,23 @@ import { press, signIn } from './rooms.flow';
  * show the plain body, whose one action acknowledges the phase. A step is called again and again while
  * its phase lasts, so it acts only on what it finds.
  */
-export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {};
+export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  // A notice first (the conviction), then the first offer, then its first target.
+  actions: async (page) => {
+    for (const step of [
+      page.getByTestId('dialog-frame').getByText('OK', { exact: true }),
+      page.getByTestId('user-row'),
+      page.getByTestId('offer-first'),
+    ]) {
+      if ((await step.count()) === 0) continue;
+      await step
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      return;
+    }
+  },
+};
 
 async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { GameScreen } from '@nocterra/core/enums/game-screen';
 
 type PhaseName = GameScreen['name'];
@@ -8,7 +8,17 @@ type PhaseName = GameScreen['name'];
  * puts its steps here; the others show the plain body, whose one action acknowledges the phase.
  * A step is called again and again while its phase lasts, so it acts only on what it finds.
  */
-export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {};
+export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
+  // A notice first (the conviction), then the first offer, then its first target.
+  actions: () => {
+    const row = screen.queryAllByTestId('user-row')[0];
+    const step =
+      screen.queryAllByText('OK').at(-1) ??
+      (row === undefined ? undefined : within(row).queryAllByText(/./).at(-1)) ??
+      screen.queryByTestId('offer-first');
+    if (step !== null && step !== undefined) fireEvent.press(step);
+  },
+};
 
 export function answerPhase(phase: GameScreen): void {
   const answer = PHASE_ANSWERS[phase.name];
