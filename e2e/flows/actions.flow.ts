@@ -134,6 +134,27 @@ function actionsFlowIn(language: Language): Flow {
       await page.waitForTimeout(500);
       await both(page, screenshot, `actions-screen${suffix}`);
 
+      // The notices of a round's results and the messages read in them.
+      for (const notice of [
+        'kidnap',
+        'spiedCoins',
+        'lostCoins',
+        'sentence',
+        'message',
+        'interceptedMessage',
+      ]) {
+        await page.evaluate((name) => {
+          (globalThis as unknown as { showMatchNotice: (notice: string) => void }).showMatchNotice(name);
+        }, notice);
+        const shown = notice.endsWith('essage')
+          ? page.getByTestId('contact-message-dialog')
+          : page.getByTestId('dialog-frame');
+        await shown.waitFor();
+        await both(page, screenshot, `notice-${notice}${suffix}`);
+        await shown.getByText('OK', { exact: true }).click();
+        await shown.waitFor({ state: 'detached' });
+      }
+
       await page.getByTestId('actions-menu').click();
       await page.getByTestId('menu-replace-actions').waitFor();
       await both(page, screenshot, `actions-menu${suffix}`);

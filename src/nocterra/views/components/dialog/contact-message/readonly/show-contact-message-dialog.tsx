@@ -41,7 +41,11 @@ function ReadContactMessageDialog({
   const quenra = useQuenraLocalizations();
   const dialog = useDialog();
   return (
-    <GradientBox gradient={horizontalGradient(useCustomization())} style={styles.box}>
+    <GradientBox
+      gradient={horizontalGradient(useCustomization())}
+      style={styles.box}
+      testID="contact-message-dialog"
+    >
       <TextWidget
         text={title}
         fontSize={26}
