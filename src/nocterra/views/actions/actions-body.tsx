@@ -35,7 +35,16 @@ function Actions() {
   const window = useWindowDimensions();
   if (viewModel.isLoading) return viewModel.sent ? <WaitingOtherPlayers /> : <Loading />;
   const landscape = window.width > window.height;
-  const ability = <ActionButton viewModel={viewModel} action={viewModel.ability} testID="ability" />;
+  const { ability } = viewModel;
+  const abilityButton = (paddingHorizontal: number) =>
+    ability === undefined ? null : (
+      <ActionButton
+        viewModel={viewModel}
+        action={ability}
+        paddingHorizontal={paddingHorizontal}
+        testID="ability"
+      />
+    );
   const [first, last] = viewModel.offers ?? [];
   const offer = (dto: typeof first, testID: string) =>
     dto === undefined ? null : (
@@ -46,19 +55,12 @@ function Actions() {
       {landscape ? (
         <View style={styles.row}>
           <View style={styles.landscapeOffer}>{offer(first, 'offer-first')}</View>
-          <View style={styles.landscapeAbility}>
-            <ActionButton
-              viewModel={viewModel}
-              action={viewModel.ability}
-              paddingHorizontal={32}
-              testID="ability"
-            />
-          </View>
+          <View style={styles.landscapeAbility}>{abilityButton(32)}</View>
           <View style={styles.landscapeOffer}>{offer(last, 'offer-last')}</View>
         </View>
       ) : (
         <View style={styles.column}>
-          <View style={styles.portraitAbility}>{ability}</View>
+          <View style={styles.portraitAbility}>{abilityButton(16)}</View>
           <View style={styles.portraitOffers}>
             <View style={styles.portraitOffer}>{offer(first, 'offer-first')}</View>
             <View style={styles.portraitOffer}>{offer(last, 'offer-last')}</View>

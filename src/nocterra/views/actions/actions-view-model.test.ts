@@ -12,6 +12,8 @@ import { GameSettings } from '../../core/models/settings/game-settings';
 import { GameService } from '../../core/services/game-service';
 import { IGamePrompts } from '../../core/services/game-prompts';
 import { IdentityActionService } from '../../core/services/identity-action-service';
+import { IdentityService } from '../../core/services/identity-service';
+import { IdentitySkinService } from '../../core/services/identity-skin-service';
 import { OnlineGameService } from '../../core/services/online-game-service';
 import { loadFixtureCatalogue, seatPlayers, startMatchWith } from '../../core/test-support/match-fixtures';
 import { scriptActionPrompts } from '../../core/test-support/scripted-action-prompts';
@@ -112,13 +114,19 @@ describe('choosing an action', () => {
     scriptActionPrompts(players[2]);
     const viewModel = open();
     expect(viewModel.ability).toBe(action('heal'));
-    await viewModel.selectAction(viewModel.ability, 0);
+    await viewModel.selectAction(viewModel.ability!, 0);
     expect(sent).toEqual([[action('heal'), undefined, 0, [players[2]]]]);
   });
 
-  it("shows the round's own ability when the payload names one", () => {
+  it("shows the round's own ability when the payload names one, and none for an identity without", () => {
     offer([1, 1], action('punch'));
     expect(open().ability).toBe(action('punch'));
+    offer([1, 1]);
+    const stalker = locator
+      .get(IdentityService)
+      .identities.find((identity) => identity.ability === undefined)!;
+    me.skin = locator.get(IdentitySkinService).skins.find((skin) => skin.identity === stalker)!;
+    expect(open().ability).toBeUndefined();
   });
 
   it('sends an action without targets with its argument, offering the round hypnosis actions', async () => {

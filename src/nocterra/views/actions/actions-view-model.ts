@@ -73,10 +73,9 @@ export class ActionsViewModel extends GameScreenChangeNotifier {
     return this.#actionsDto.actions;
   }
 
-  get ability(): IdentityAction {
-    const ability = this.#actionsDto.ability ?? this.identity.ability;
-    if (ability === undefined) throw new Error('The local player has no ability.');
-    return ability;
+  /** The round's ability, else the identity's own; an identity without one (the stalker) has none. */
+  get ability(): IdentityAction | undefined {
+    return this.#actionsDto.ability ?? this.identity.ability;
   }
 
   /** The first and the last offer; one offer is shown twice. */
