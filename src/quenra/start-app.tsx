@@ -11,6 +11,7 @@ import { _App } from './views/app/app';
 import { HomeViewModel } from './views/app/home-view-model';
 import { registerViews } from './views/app/register-views';
 import { fontsLoading } from './early-start';
+import { afterFirstFrame } from './core/utilities/after-first-frame';
 import type { Routes } from './core/services/route-table';
 
 export { placeholderScreen } from './views/app/placeholder-screen';
@@ -48,8 +49,6 @@ export async function startApp(
   await setupLocator(apis, customization, factories, services);
   registerViews(locator);
   await setupGameLocator();
-  // Built before any room exists, so that a connection lost before the main menu is followed too.
-  locator.get(ReconnectionService);
   await fontsLoading;
   // A start with no session answers at once; knowing it before the first frame draws the sign-in
   // straight away, with no loading frame before it.
@@ -58,4 +57,8 @@ export async function startApp(
   installUncaughtErrorHandler();
   ready = { routes };
   for (const onChange of waiting) onChange();
+  afterFirstFrame(() => {
+    // Built before any room exists, so that a connection lost before the main menu is followed too.
+    locator.get(ReconnectionService);
+  });
 }

@@ -28,6 +28,12 @@ describe("the check of a user's build", () => {
     ["zod's German messages", ['node_modules/zod/v4/locales/de.js'], [], "zod's messages"],
     ['the index of date-fns', ['node_modules/date-fns/index.js'], [], 'the index of date-fns'],
     [
+      "Paper's entry in a chunk",
+      [],
+      ['node_modules/react-native-paper/lib/module/index.js'],
+      'the entry of Paper',
+    ],
+    [
       'the calendar at start',
       ['node_modules/react-native-paper-dates/lib/module/index.js'],
       [],

@@ -59,6 +59,11 @@ export function userBuildProblems(contents: BuildContents): string[] {
   refuse(everywhere, (m) => /zod\/v4\/locales\/(?!en\.js$)/.test(m), "zod's messages in other languages");
   refuse(everywhere, (m) => m.endsWith('node_modules/date-fns/index.js'), 'the index of date-fns');
   refuse(
+    everywhere,
+    (m) => m.endsWith('node_modules/react-native-paper/lib/module/index.js'),
+    "the entry of Paper, which runs all of Paper's components",
+  );
+  refuse(
     contents.start,
     (m) => m.includes('node_modules/react-native-paper-dates/'),
     'the calendar at start',

@@ -75,7 +75,6 @@ export {
   COMPACT_DIALOG_HEIGHT,
   DialogWidget,
   type DialogWidgetProps,
-  DOCKED_DRAWER_WIDTH,
   isCompactDialog,
   MAX_DIALOG_WIDTH,
 } from './components/dialog/dialog-widget';
@@ -215,6 +214,7 @@ export {
 } from './components/scaffold/bottom-navigation-bar-widget';
 export {
   createScaffoldKey,
+  DOCKED_DRAWER_WIDTH,
   ScaffoldContext,
   type ScaffoldKey,
   type ScaffoldState,

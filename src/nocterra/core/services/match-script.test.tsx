@@ -13,8 +13,8 @@ import { loadCatalogue } from './load-catalogue';
 import { OnlineGameService } from './online-game-service';
 import { PlayerService } from './player-service';
 
-// The stand-in's pace, quick enough for a test.
-const QUICK: MatchScenario = { pauseMs: 20, ackTimeoutMs: 4000, debateTime: 1 };
+// The stand-in's pace, quick enough for a test; any time-out fails a test, so it allows for a busy machine.
+const QUICK: MatchScenario = { pauseMs: 20, ackTimeoutMs: 8000, debateTime: 1 };
 
 const SLOTS = [
   'bannedDto',

@@ -14,6 +14,7 @@ import { TabController } from '../tabs/tab-controller';
 import { useDisposeOnUnmount } from '../../../core/abstract/view-model-scope';
 import { BLACK } from '../texts/text-shadow';
 import { TextWidget } from '../texts/text-widget';
+import { DOCKED_DRAWER_WIDTH } from '../scaffold/scaffold-state';
 import { DialogButton } from './dialog-button';
 import { DialogCloseButton } from './dialog-close-button';
 import { LoadingDialog } from './loading-dialog';
@@ -23,8 +24,6 @@ export const COMPACT_DIALOG_HEIGHT = 320;
 export const MAX_DIALOG_WIDTH = 480;
 // The toolkit's dialogs are never narrower than this while the screen allows.
 const MIN_DIALOG_WIDTH = 280;
-/** The docked side menu's width; dialogs move right by it to stay centred over the content. */
-export const DOCKED_DRAWER_WIDTH = 304;
 /** Room the tab bar, title and footer of a dialog with tabs keep for themselves. */
 const TAB_CHROME_HEIGHT = 256;
 // The toolkit's dialog keeps this far from the screen's edges.

@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
 
+/** The docked side menu's width; dialogs move right by it to stay centred over the content. */
+export const DOCKED_DRAWER_WIDTH = 304;
+
 /** What code outside a screen frame can do with its drawers. */
 export interface ScaffoldState {
   readonly hasDrawer: boolean;

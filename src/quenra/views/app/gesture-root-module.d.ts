@@ -1,0 +1,4 @@
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView.web' {
+  const GestureHandlerRootView: unknown;
+  export default GestureHandlerRootView;
+}
