@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Flow, FlowContext } from '../flow';
 import { PHONE, PHONE_LANDSCAPE, typeInto } from '../flow';
 import { IDENTITY_ACTION_IDS } from '../../src/nocterra/core/enums/identity-action-ids';
+import { PHASE_ANSWERS } from './match.flow';
 
 const PASSWORD = 'Noite-2024';
 
@@ -110,6 +111,8 @@ function actionsFlowIn(language: Language): Flow {
         const room = standIn.rooms.openVirtualRoom('es');
         for (const name of ['Iris', 'Nuno']) standIn.rooms.addVirtualPlayer(room.code, name);
         await press(page, 'Join');
+        await page.getByTestId('page-/rooms').waitFor({ timeout: 15_000 });
+        await press(page, 'Search');
         const dialog = page.getByTestId('join-room-dialog');
         await dialog.waitFor();
         await typeInto(dialog.getByLabel('Code', { exact: true }), room.code);
@@ -123,12 +126,16 @@ function actionsFlowIn(language: Language): Flow {
       }
       await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
 
-      // The phases before the actions, as they stand now.
-      for (const phase of ['identityCard', 'identity', 'locations']) {
-        await page.getByTestId(`phase-${phase}`).waitFor({ timeout: 20_000 });
-        await page.getByTestId('phase-action').click();
-      }
+      // The phases before the actions, answered as the whole-match flow answers them.
       const actions = page.getByTestId('phase-actions');
+      const deadline = Date.now() + 60_000;
+      while ((await actions.count()) === 0) {
+        if (Date.now() > deadline) throw new Error('the actions phase never came');
+        for (const phase of ['identityCard', 'identity', 'locations']) {
+          if ((await page.getByTestId(`phase-${phase}`).count()) > 0) await PHASE_ANSWERS[phase]?.(page);
+        }
+        await page.waitForTimeout(100);
+      }
       await actions.waitFor({ timeout: 20_000 });
       await page.getByTestId('ability').waitFor();
       await page.waitForTimeout(500);

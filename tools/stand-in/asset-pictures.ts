@@ -8,7 +8,7 @@ const require = createRequire(__filename);
 // Text is drawn in the package font only, so no system font can change a picture.
 const FONT_FILES = [require.resolve('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf')];
 
-function png(svg: string, width: number): Buffer {
+export function png(svg: string, width: number): Buffer {
   // Loaded on first use: most runs of the stand-in never draw a picture.
   const { Resvg } = require('@resvg/resvg-js') as typeof ResvgModule;
   const resvg = new Resvg(svg, {
@@ -59,13 +59,17 @@ function logoSvg(title: string, language: string, colors: readonly string[]): st
   </svg>`;
 }
 
-/**
- * The pictures of the asset host that the client shows: country flags and the default avatar.
- * They are drawn here, once each, rather than taken from anywhere.
- */
-export function serveAssetPictures(host: HttpHost, catalogue?: ProductCatalogue): void {
+/** A PNG reply drawn once per key, then served from memory. */
+export function pictureCache(): (
+  key: string,
+  draw: () => Buffer,
+) => {
+  status: number;
+  body: Buffer;
+  contentType: string;
+} {
   const drawn = new Map<string, Buffer>();
-  const picture = (key: string, draw: () => Buffer) => {
+  return (key, draw) => {
     let bytes = drawn.get(key);
     if (bytes === undefined) {
       bytes = draw();
@@ -73,6 +77,14 @@ export function serveAssetPictures(host: HttpHost, catalogue?: ProductCatalogue)
     }
     return { status: 200, body: bytes, contentType: 'image/png' };
   };
+}
+
+/**
+ * The pictures of the asset host that the client shows: country flags and the default avatar.
+ * They are drawn here, once each, rather than taken from anywhere.
+ */
+export function serveAssetPictures(host: HttpHost, catalogue?: ProductCatalogue): void {
+  const picture = pictureCache();
   host.route('GET', '/countries/:file', ({ params }) => {
     const code = /^([a-z]{2})\.png$/.exec(params.file ?? '')?.[1];
     return code === undefined ? { status: 404 } : picture(code, () => png(flagSvg(code), 96));

@@ -5,6 +5,7 @@ import { consequenceTexts } from './consequences';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
+import { phaseTexts } from './phases';
 
 function join(locale: SupportedLocale) {
   return {
@@ -14,6 +15,7 @@ function join(locale: SupportedLocale) {
     ...catalogueTexts[locale],
     ...matchTexts[locale],
     ...consequenceTexts[locale],
+    ...phaseTexts[locale],
     ...actionTexts[locale],
   };
 }

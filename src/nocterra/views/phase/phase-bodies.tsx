@@ -13,6 +13,9 @@ type PhaseName = GameScreen['name'];
  * plainly. Every entry is one line, so screens land side by side without touching each other.
  */
 const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
+  identityCard: () => import('../identity-card/identity-card-body').then((m) => m.IdentityCardBody),
+  identity: () => import('../identity/identity-body').then((m) => m.IdentityBody),
+  locations: () => import('../locations/locations-body').then((m) => m.LocationsBody),
   actions: () => import('../actions/actions-body').then((m) => m.ActionsBody),
 };
 

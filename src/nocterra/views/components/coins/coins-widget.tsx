@@ -6,6 +6,7 @@ import { useLocalizations } from '../../../l10n/catalogue';
 
 export interface CoinsWidgetProps {
   coins: number;
+  /** Where the row stands across its space. */
   alignment?: 'flex-start' | 'center' | 'flex-end';
   fontSize?: number;
   imageHeight?: number;
@@ -22,7 +23,7 @@ export function CoinsWidget({
 }: CoinsWidgetProps) {
   const texts = useLocalizations();
   return (
-    <View style={[styles.row, { justifyContent: alignment }]} testID={testID}>
+    <View style={[styles.row, { justifyContent: alignment }]} {...(testID === undefined ? {} : { testID })}>
       <TextWidget
         text={formatCompact(coins, texts.localeName)}
         fontSize={fontSize}
