@@ -149,6 +149,8 @@ describe('the match core against the stand-in', () => {
           replaceActionsCount: 0,
           hypnosisActions: [],
         };
+        // The round's player list marks everyone not ready again, as the server's does.
+        players.player.ready = false;
         await expectPhase(table, 'actions', offers, GameScreen.actions);
         // The offer, then its one target in the picker.
         fireEvent.press(await screen.findByTestId('offer-first'));

@@ -4,7 +4,6 @@ import { Loading, WaitingOtherPlayers } from '@quenra/views';
 import type { IdentityAction } from '../../core/models/identity-action';
 import { GameService } from '../../core/services/game-service';
 import { ActionButtonWidget } from '../components/action-button/action-button-widget';
-import { DayWeekHeader } from '../components/day-week-header/day-week-header';
 import { ActionsViewModel } from './actions-view-model';
 
 function ActionButton({
@@ -53,7 +52,6 @@ function Actions() {
     );
   return (
     <View style={styles.body} testID="phase-actions">
-      <DayWeekHeader />
       {landscape ? (
         <View style={styles.row}>
           <View style={styles.landscapeOffer}>{offer(first, 'offer-first')}</View>
