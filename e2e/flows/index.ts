@@ -1,5 +1,6 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
+import { actionsFlows } from './actions.flow';
 import { browserBackFlow } from './back.flow';
 import { debateLandscapeFlows } from './debate.flow';
 import { consequenceFlows } from './consequence.flow';
@@ -41,4 +42,5 @@ export const flows: Flow[] = [
   ...friendsFlows,
   // The upright debate flows wait on the new earlier phase screens (see the h24b note).
   ...debateLandscapeFlows.filter((flow) => flow.name.includes('sideways')),
+  ...actionsFlows,
 ];

@@ -1,5 +1,6 @@
 import type { SupportedLocale } from '@quenra/core';
 import { useLocale } from '@quenra/core';
+import { actionTexts } from './actions';
 import { consequenceTexts } from './consequences';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
@@ -17,6 +18,7 @@ function join(locale: SupportedLocale) {
     ...consequenceTexts[locale],
     ...roundEndTexts[locale],
     ...phaseTexts[locale],
+    ...actionTexts[locale],
   };
 }
 
