@@ -10,7 +10,7 @@ import type { Player } from '../../core/models/player';
 import { PlayerConsequence } from '../../core/models/player-consequence';
 import { GameSettings } from '../../core/models/settings/game-settings';
 import { GameService } from '../../core/services/game-service';
-import { IGamePrompts } from '../../core/services/game-prompts';
+import { registerFakePrompts } from '../../../test-utils/game-prompts';
 import { IdentityActionService } from '../../core/services/identity-action-service';
 import { IdentityService } from '../../core/services/identity-service';
 import { IdentitySkinService } from '../../core/services/identity-skin-service';
@@ -77,10 +77,7 @@ beforeEach(async () => {
   host = { viewModel: undefined, appBarAction: undefined, notifyListeners: jest.fn() };
   locator.get(BaseGameService).gameViewModel = host;
   confirmations = [];
-  locator.registerInstance(IGamePrompts, {
-    showTip: async () => 0,
-    confirm: async () => confirmations.shift(),
-  });
+  registerFakePrompts({ confirm: async () => confirmations.shift() });
 });
 
 afterEach(() => {
@@ -180,10 +177,7 @@ describe('a phase the server has moved past', () => {
   it('buys nothing when the menu question is answered after the phase ended', async () => {
     const viewModel = open();
     let answer: (yes: boolean) => void = () => undefined;
-    locator.registerInstance(IGamePrompts, {
-      showTip: async () => 0,
-      confirm: () => new Promise<boolean>((resolve) => (answer = resolve)),
-    });
+    registerFakePrompts({ confirm: () => new Promise<boolean>((resolve) => (answer = resolve)) });
     const choosing = viewModel.selectMenuAction(ActionMenuItem.replaceActions());
     await settle();
     viewModel.disposeScreen();
