@@ -6,6 +6,7 @@ import { frameFlows } from './frame.flow';
 import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
+import { gameSettingsFlows } from './game-settings.flow';
 import { matchFlow } from './match.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
@@ -24,6 +25,7 @@ export const flows: Flow[] = [
   ...roomFlows,
   matchFlow,
   gameCatalogueFlow,
+  ...gameSettingsFlows,
   ...productFlows,
   ...sideMenuFlows,
   browserBackFlow,

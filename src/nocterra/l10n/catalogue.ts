@@ -1,6 +1,7 @@
 import type { SupportedLocale } from '@quenra/core';
 import { useLocale } from '@quenra/core';
 import { consequenceTexts } from './consequences';
+import { gameSettingsTexts } from './game-settings';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
@@ -13,6 +14,7 @@ function join(locale: SupportedLocale) {
     ...catalogueTexts[locale],
     ...matchTexts[locale],
     ...consequenceTexts[locale],
+    ...gameSettingsTexts[locale],
   };
 }
 

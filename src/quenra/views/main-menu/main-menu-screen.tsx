@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { materialIcon } from '../../core/models/icon-data';
+import { NavigationService } from '../../core/services/navigation-service';
 import { AccountService } from '../../core/services/account-service';
 import { CustomizationService } from '../../core/services/customization-service';
 import { locator } from '../../core/utilities/locator';
@@ -9,6 +11,7 @@ import { defineScreen } from '../components/scaffold/define-screen';
 import { BLACK } from '../components/texts/text-shadow';
 import { TextWidget } from '../components/texts/text-widget';
 import { DrawerWidget } from '../drawer/drawer-widget';
+import { ShadowIcon } from '../components/icons/shadow-icon';
 import { showHostRoomDialog, showJoinRoomDialog } from '../rooms/show-room-dialogs';
 
 function MainMenuBody() {
@@ -55,9 +58,29 @@ function MainMenuBody() {
   );
 }
 
+/** Opens the game's match settings; every player may edit them for the rooms they host. */
+function GameSettingsButton() {
+  const texts = useQuenraLocalizations();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.gameSettings}
+      onPress={() => void locator.get(NavigationService).pushNamed('/game-settings')}
+      style={styles.action}
+      testID="main-menu-settings"
+    >
+      <ShadowIcon icon={materialIcon('settings')} />
+    </Pressable>
+  );
+}
+
 function useMainMenuFrame(): FrameProps {
   const items = locator.get(CustomizationService).customization.mainMenuDrawerItems;
-  return { title: useQuenraLocalizations().menu, drawer: <DrawerWidget items={items} /> };
+  return {
+    title: useQuenraLocalizations().menu,
+    drawer: <DrawerWidget items={items} />,
+    actions: <GameSettingsButton />,
+  };
 }
 
 /**
@@ -70,4 +93,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 20 },
   name: { marginTop: 12 },
   button: { marginTop: 24, alignSelf: 'stretch' },
+  action: { width: 48, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
 });
