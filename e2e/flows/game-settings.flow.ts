@@ -74,7 +74,7 @@ export const gameSettingsFlows: Flow[] = [
       await openTab(page, 'Identity', 0);
       await pageBody(page, 'identity-definitions').getByText('Twins', { exact: true }).click();
       await openTab(page, 'Identity', 1);
-      await pageBody(page, 'identity-selection').getByRole('button').first().click();
+      await pageBody(page, 'identity-selection').getByRole('checkbox').first().click();
       // Debate: the shortest time, without chat.
       await openTab(page, 'Debate');
       await pressSliderAt(pageBody(page, 'debate').getByTestId('slider-surface').first(), 0);

@@ -15,9 +15,10 @@ function IdentityTile({ page, skin }: { page: IdentitySelectionViewModel; skin: 
   return (
     <Pressable
       style={styles.tile}
-      accessibilityRole="button"
+      // Checked while the identity takes part.
+      accessibilityRole="checkbox"
       accessibilityLabel={identity.name}
-      aria-selected={!removed}
+      aria-checked={!removed}
       testID={`identity-${skin.id}`}
       onPress={() => page.toggleIdentity(identity)}
     >
