@@ -67,6 +67,14 @@ async function signedInMenu(page: Page): Promise<void> {
   await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
 }
 
+/** Opens the side menu, which names the signed-in player, and leaves it open. */
+async function signedInAs(page: Page, name: string): Promise<Locator> {
+  await front(page, '/main-menu').getByRole('button', { name: 'menu', exact: true }).click();
+  const drawer = page.getByTestId('drawer').last();
+  await drawer.getByTestId('drawer-header').filter({ hasText: name }).waitFor();
+  return drawer;
+}
+
 export const signUpFlow: Flow = {
   name: 'a new player signs up, confirms the address, signs in and reaches the main menu',
   async run({ page, origin, standIn, screenshot }) {
@@ -133,8 +141,8 @@ export const signUpFlow: Flow = {
     await mailTab.close();
     await press(page, 'Sign In');
     await signedInMenu(page);
-    await page.getByTestId('main-menu-user').filter({ hasText: 'Nina Ruiz' }).waitFor();
     await screenshot('accounts-main-menu');
+    await signedInAs(page, 'Nina Ruiz');
     const created = standIn.accounts.find(email);
     if (
       created?.user.country !== 'br' ||
@@ -193,13 +201,14 @@ export const staySignedInFlow: Flow = {
     const signInsBefore = standIn.account.requestsTo('POST', '/api/v1/sign-in').length;
     await page.reload();
     await signedInMenu(page);
-    await page.getByTestId('main-menu-user').filter({ hasText: 'Bia Lima' }).waitFor();
     await screenshot('accounts-reload-signed-in');
     if (standIn.account.requestsTo('POST', '/api/v1/sign-in').length !== signInsBefore) {
       throw new Error('the reload signed in again');
     }
 
-    await press(page, 'Sign Out');
+    const drawer = await signedInAs(page, 'Bia Lima');
+    await page.waitForTimeout(400);
+    await drawer.getByRole('menuitem', { name: 'Sign Out', exact: true }).click();
     await page.getByTestId('page-/sign-in').waitFor();
     await screenshot('accounts-signed-out');
     await page.reload();

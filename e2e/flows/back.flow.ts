@@ -54,12 +54,14 @@ export const browserBackFlow: Flow = {
     await dialog.waitFor({ state: 'detached' });
     await front(page, '/main-menu').waitFor();
 
-    // On the first page Back stays in the application.
+    // On the first page Back stays in the application: the main menu asks whether to exit.
     await page.goBack();
-    await page.waitForTimeout(400);
+    await page.getByText('Do you want to exit the game?', { exact: true }).waitFor();
     if (!page.url().startsWith(origin)) throw new Error(`Back left the application for ${page.url()}`);
-    await front(page, '/main-menu').waitFor();
     await screenshot('back-first-page');
+    await page.getByRole('button', { name: 'No', exact: true }).last().click();
+    await page.getByText('Do you want to exit the game?', { exact: true }).waitFor({ state: 'detached' });
+    await front(page, '/main-menu').waitFor();
 
     // A reload starts as the application starts: the signed-in player on the main menu alone.
     await choose(page, 'Audio', '/audio-settings');

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
-import { PHONE_LANDSCAPE } from '../flow';
+import { PHONE_LANDSCAPE, typeInto } from '../flow';
+import type { StandIn } from '../../tools/stand-in/stand-in';
+
+const PASSWORD = 'Noite-2024';
 
 const ROOMS = '/api/v1/rooms';
 const LANGUAGES = ['en', 'es', 'pt'] as const;
@@ -23,14 +26,41 @@ const TEXTS = {
   },
 };
 
-async function openIn(page: Page, origin: string, language: string): Promise<void> {
+let players = 0;
+
+/** A new player opens the app in a language and signs in; the main menu is where the error screen leads back. */
+async function openIn(page: Page, origin: string, standIn: StandIn, language: string): Promise<void> {
+  players += 1;
+  const email = `rita.${players}@example.com`;
+  standIn.accounts.add({
+    email,
+    password: PASSWORD,
+    user: {
+      firstName: 'Rita',
+      lastName: 'Alves',
+      country: 'pt',
+      gender: 'female',
+      birthDate: '1994-07-09',
+      language,
+    },
+  });
   await page.goto(origin);
-  await page.evaluate((code) => localStorage.setItem('language', JSON.stringify(code)), language);
+  // A fresh install each time: the previous player's session is not kept.
+  await page.evaluate((code) => {
+    sessionStorage.clear();
+    localStorage.clear();
+    localStorage.setItem('language', JSON.stringify(code));
+  }, language);
   await page.reload();
-  await page.getByTestId('page-/sign-in').waitFor({ timeout: 20_000 });
+  const signIn = page.getByTestId('page-/sign-in');
+  await signIn.waitFor({ timeout: 20_000 });
   await page.waitForFunction(
     () => typeof (globalThis as { callGameHost?: unknown }).callGameHost === 'function',
   );
+  await typeInto(signIn.getByRole('textbox').first(), email);
+  await typeInto(signIn.getByRole('textbox').nth(1), PASSWORD);
+  await signIn.getByTestId('sign-in-button').click();
+  await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
 }
 
 async function callGameHost(page: Page): Promise<void> {
@@ -43,7 +73,7 @@ export const errorScreenFlow: Flow = {
     standIn.reset();
     for (const language of LANGUAGES) {
       const texts = TEXTS[language];
-      await openIn(page, origin, language);
+      await openIn(page, origin, standIn, language);
       standIn.game.queue('GET', ROOMS, {
         status: 500,
         body: { statusCode: 500, message: 'Rooms are resting.' },
@@ -65,7 +95,7 @@ export const errorScreenFlow: Flow = {
     // The browser tries a request once more when a kept-alive connection breaks: both are dropped.
     standIn.game.queue('GET', ROOMS, { status: 200, drop: true });
     standIn.game.queue('GET', ROOMS, { status: 200, drop: true });
-    await openIn(page, origin, 'en');
+    await openIn(page, origin, standIn, 'en');
     await callGameHost(page);
     await page.getByText('Please check your connection.').waitFor();
     await screenshot('error-screen-internet-en');
@@ -75,7 +105,7 @@ export const errorScreenFlow: Flow = {
 
     // A report sent on request carries the failure, and nothing of the request's headers.
     standIn.game.queue('GET', ROOMS, { status: 503, body: '<html>down</html>', contentType: 'text/html' });
-    await openIn(page, origin, 'en');
+    await openIn(page, origin, standIn, 'en');
     await callGameHost(page);
     await page.getByTestId('error-back').click();
     await page.getByText('Yes', { exact: true }).click();

@@ -49,7 +49,7 @@ export const gameSettingsFlows: Flow[] = [
     name: 'the host changes a setting on each page of the editor, and the next match starts with them',
     async run({ page, origin, standIn, screenshot }) {
       await signIn(page, origin, standIn, 'vera.lima@example.com', 'Vera');
-      await page.getByRole('button', { name: 'Game settings', exact: true }).click();
+      await page.getByTestId('main-menu-settings').click();
       const editor = page.getByTestId('page-/game-settings');
       await editor.waitFor({ timeout: 15_000 });
       await pictureEveryPage(page, screenshot, 'en', ['Location', 'Action', 'Identity', 'Debate']);
@@ -120,7 +120,7 @@ export const gameSettingsFlows: Flow[] = [
       await signIn(page, origin, standIn, 'ines.sousa@example.com', 'Inês', (account) => {
         account.user.language = 'es';
       });
-      await page.getByRole('button', { name: 'Ajustes del juego', exact: true }).click();
+      await page.getByTestId('main-menu-settings').click();
       await page.getByTestId('page-/game-settings').waitFor({ timeout: 15_000 });
       await pictureEveryPage(page, screenshot, 'es', ['Local', 'Acción', 'Identidad', 'Debate']);
       // Back leaves without writing; the editor opens again with the defaults.

@@ -7,6 +7,7 @@ import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
 import { gameSettingsFlows } from './game-settings.flow';
+import { mainMenuFlows } from './main-menu.flow';
 import { matchFlow } from './match.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
@@ -23,6 +24,7 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...roomFlows,
+  ...mainMenuFlows,
   matchFlow,
   gameCatalogueFlow,
   ...gameSettingsFlows,

@@ -45,6 +45,16 @@ export async function signIn(
   await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
 }
 
+/** From the main menu through the public rooms to the dialog that asks for a code. */
+async function openJoinDialog(page: Page): Promise<Locator> {
+  await press(page, 'Join');
+  await page.getByTestId('page-/rooms').waitFor({ timeout: 15_000 });
+  await press(page, 'Search');
+  const dialog = page.getByTestId('join-room-dialog');
+  await dialog.waitFor();
+  return dialog;
+}
+
 /** Waits until a drawer has slid out of the window, as it does once closed. */
 async function slidOut(page: Page, drawer: Locator): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
@@ -174,9 +184,7 @@ export const joinFlow: Flow = {
     const spanish = standIn.rooms.openVirtualRoom('es');
     const portuguese = standIn.rooms.openVirtualRoom('pt', true);
 
-    await press(page, 'Join');
-    const dialog = page.getByTestId('join-room-dialog');
-    await dialog.waitFor();
+    const dialog = await openJoinDialog(page);
     const codeField = dialog.getByLabel('Code', { exact: true });
     await typeInto(codeField, 'ABC');
     await press(page, 'Join');
@@ -194,10 +202,7 @@ export const joinFlow: Flow = {
       [spanish, 'Sí', 'es', '¿Quieres volver al inicio y terminar el juego?'],
       [portuguese, 'Sim', 'pt', 'Deseja voltar para a home e encerrar o jogo?'],
     ] as const) {
-      if (room !== spanish) {
-        await press(page, 'Join');
-        await dialog.waitFor();
-      }
+      if (room !== spanish) await openJoinDialog(page);
       await typeInto(codeField, room.code);
       await press(page, 'Join');
       await page

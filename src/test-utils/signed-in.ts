@@ -4,6 +4,10 @@ import type { NewAccount, StandInAccount } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 import type { HarnessOptions } from './app-harness';
 import { renderApp, settle } from './app-harness';
+import { Account } from '@quenra/core/models/account';
+import { User } from '@quenra/core/models/user';
+import { AccountService } from '@quenra/core/services/account-service';
+import { locator } from '@quenra/core/utilities/locator';
 
 export const SIGNED_IN_USER = {
   firstName: 'Ana',
@@ -46,4 +50,14 @@ export async function open(
 ) {
   act(() => void app.navigation.pushNamed(route, args === undefined ? {} : { arguments: args }));
   await settle();
+}
+
+/**
+ * Gives the account service a signed-in account without any server, for tests that only need the
+ * main menu to stay open (it signs out at once without an account).
+ */
+export function holdAnAccount(): Account {
+  const account = new Account({ id: 'held-account', user: new User({ firstName: 'Ana', lastName: 'Lima' }) });
+  locator.get(AccountService).account = account;
+  return account;
 }

@@ -9,7 +9,8 @@ const MAX_PLAYERS = 12;
 const COLORS = 12;
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
-type Language = 'en' | 'es' | 'pt';
+const LANGUAGES = ['en', 'es', 'pt'] as const;
+type Language = (typeof LANGUAGES)[number];
 
 const MESSAGES = {
   noRoom: { en: 'Room not found.', es: 'Sala no encontrada.', pt: 'Sala não encontrada.' },
@@ -440,7 +441,8 @@ export class RoomScript {
 
   /**
    * The room part of the game host's control interface, under "/__control/rooms": GET lists the
-   * rooms; POST virtual {code, name, account}, DELETE virtual {code, id}, POST teams {code}, POST hold {on},
+   * rooms; POST open {language, isPrivate} opens a room of virtual players and answers it; POST
+   * virtual {code, name, account}, DELETE virtual {code, id}, POST teams {code}, POST hold {on},
    * POST screen {code, screen}.
    */
   control(request: StandInRequest, action: string): StandInReply | undefined {
@@ -461,6 +463,12 @@ export class RoomScript {
             players: this.playerMaps(room),
           })),
         };
+      case 'POST /rooms/open': {
+        const fields = body();
+        const language = LANGUAGES.find((code) => code === fields.language) ?? 'en';
+        const room = this.openVirtualRoom(language, fields.isPrivate === true);
+        return { status: 200, body: { code: room.code, language: room.language, isPrivate: room.isPrivate } };
+      }
       case 'POST /rooms/virtual': {
         const fields = body();
         const player = this.addVirtualPlayer(String(fields.code), text(fields.name), text(fields.account));

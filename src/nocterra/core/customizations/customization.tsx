@@ -1,5 +1,6 @@
 import type { Customization } from '@quenra/core';
 import { LocalizationService, NavigationService, locator } from '@quenra/core';
+import { showHostRoomDialog } from '@quenra/views';
 import { loadCatalogue } from '../services/load-catalogue';
 import { Suspense, lazy } from 'react';
 
@@ -37,7 +38,7 @@ export function buildCustomization(): Customization {
       leftMainButton: {
         label: () => texts().hostGame,
         icon: { codePoint: 0xf21b },
-        onPressed: () => undefined,
+        onPressed: () => void showHostRoomDialog(),
       },
       rightMainButton: {
         label: () => texts().join,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { collect } from '../../../test-utils/realtime';
 import type { RoomServices } from '../../../test-utils/rooms';
 import { closeRoom, eventually, front, hostRoom, pass, startSignedIn } from '../../../test-utils/rooms';
@@ -75,7 +75,7 @@ describe('the match core against the stand-in', () => {
   }
 
   /** The plain phase's one action, as the player taps it. */
-  async function act(): Promise<void> {
+  async function tapAction(): Promise<void> {
     fireEvent.press(await screen.findByTestId('phase-action'));
     await pass(30);
   }
@@ -122,14 +122,14 @@ describe('the match core against the stand-in', () => {
 
         expect(games.screen).toBe(GameScreen.identityCard);
         expect(screen.getByTestId('phase-identityCard')).toBeTruthy();
-        await act();
+        await tapAction();
         expect(games.screen).toBe(GameScreen.identity);
-        await act();
+        await tapAction();
 
         await expectPhase(table, 'nextRound', { dayWeek: 1, isHoliday: false }, GameScreen.locations);
         expect(games.nextRoundDto).toMatchObject({ isHoliday: false, locationCoin: undefined });
         expect(games.match?.roundCount).toBe(1);
-        await act();
+        await tapAction();
 
         const offers = {
           actions: [{ action: ATTACK, cost: 1 }],
@@ -137,7 +137,7 @@ describe('the match core against the stand-in', () => {
           hypnosisActions: [],
         };
         await expectPhase(table, 'actions', offers, GameScreen.actions);
-        await act();
+        await tapAction();
         expect(players.player.coins).toBe(2);
 
         const seen = { locations: [{ location: 0, players: [bia, me] }] };
@@ -153,12 +153,12 @@ describe('the match core against the stand-in', () => {
         await expectPhase(table, 'consequenceLocations', byLocation, GameScreen.consequence);
         const perLocation = matchSettings().location.locationConsequence;
         const firstLocation = table.published.length;
-        await act();
+        await tapAction();
         if (perLocation) {
           await eventually(() => table.published.length > firstLocation);
           await eventually(() => screen.queryByTestId('phase-consequence') !== null);
           expect(games.consequenceLocationsDto?.currentIndex).toBe(1);
-          await act();
+          await tapAction();
         }
 
         // A corrupt event between two good ones changes nothing.
@@ -176,17 +176,17 @@ describe('the match core against the stand-in', () => {
         );
         expect(status(eliminated ? me : davi)).toBe(PlayerStatus.eliminated);
         expect(players.player.isOutOfGame).toBe(eliminated);
-        await act();
+        await tapAction();
 
         const debate = eliminated ? GameScreen.spectator : GameScreen.debate;
         await expectPhase(table, 'debate', { time: 30 }, debate);
         expect(games.debateDto?.time).toBe(30);
         expect(games.chatMessageDtos).toEqual([]);
-        if (!eliminated) await act();
+        if (!eliminated) await tapAction();
 
         await expectPhase(table, 'identificationTeam', { player: caio }, GameScreen.identificationTeam);
         expect(status(caio)).toBe(PlayerStatus.normal);
-        await act();
+        await tapAction();
         await expectPhase(
           table,
           'identification',
@@ -194,10 +194,10 @@ describe('the match core against the stand-in', () => {
           GameScreen.identification,
         );
         expect(status(caio)).toBe(PlayerStatus.identified);
-        await act();
+        await tapAction();
         await expectPhase(table, 'arrest', { player: bia }, GameScreen.arrest);
         expect(status(bia)).toBe(PlayerStatus.arrested);
-        await act();
+        await tapAction();
         // Only the stalker's phone guesses.
         const stalker = eliminated ? davi : me;
         await expectPhase(
@@ -208,7 +208,7 @@ describe('the match core against the stand-in', () => {
           eliminated,
         );
         expect(games.stalkerDto?.player.id).toBe(stalker);
-        if (!eliminated) await act();
+        if (!eliminated) await tapAction();
 
         // The next round empties what the last one revealed.
         const next = eliminated ? GameScreen.spectator : GameScreen.locations;
@@ -248,7 +248,7 @@ describe('the match core against the stand-in', () => {
         ]);
 
         // The match is over: leaving closes the connection, and nothing more goes out.
-        await act();
+        await tapAction();
         await eventually(() => front().route === '/main-menu');
         await pass(450);
         expect(games.game).toBeUndefined();
@@ -360,7 +360,10 @@ describe('the match core against the stand-in', () => {
         await pass(30);
         expect(players.players).toContain(GameService.instance.arrestDto!.player);
         expect(players.getPlayer(bia)!.status).toBe(PlayerStatus.arrested);
-        GameService.instance.screen = GameScreen.spectator;
+        // The screen stream tells the match screen a moment later, inside the same act.
+        await act(async () => {
+          GameService.instance.screen = GameScreen.spectator;
+        });
       }
     }, 30000);
 

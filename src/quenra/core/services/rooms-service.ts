@@ -12,7 +12,7 @@ export const ROOMS_PERIOD_MS = 10_000;
  */
 export class RoomsService {
   readonly stream = new Broadcast<Room[]>();
-  readonly periodMs = ROOMS_PERIOD_MS;
+  readonly periodMs: number = ROOMS_PERIOD_MS;
   readonly #roomAPI = locator.get(RoomAPI);
   readonly #periodic = new PeriodicStreamMixin<Room[]>(this);
   #sent = 0;

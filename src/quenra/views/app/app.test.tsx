@@ -11,9 +11,14 @@ import { useRouteArguments } from '../../core/services/use-route-arguments';
 import { CustomNavigatorObserver } from '../../core/observers/custom-navigator-observer';
 import { locator } from '../../core/utilities/locator';
 import { inBundle } from './lazy-screen';
+import { Account } from '../../core/models/account';
+import { User } from '../../core/models/user';
+import { holdAnAccount } from '../../../test-utils/signed-in';
 
 class SignedInAccountService extends AccountService {
-  override async tryAutoSignIn(): Promise<void> {}
+  override async tryAutoSignIn(): Promise<void> {
+    this.account = new Account({ id: 'signed-in', user: new User({ firstName: 'Ana' }) });
+  }
 }
 
 class PendingAccountService extends AccountService {
@@ -150,7 +155,10 @@ describe('NavigationService', () => {
     const promoted = productFixture('lmd');
     const products = new PendingProductService(promoted);
     const { navigation } = await renderApp({
-      beforeRender: () => locator.registerInstance(ProductService, products),
+      beforeRender: () => {
+        locator.registerInstance(ProductService, products);
+        holdAnAccount();
+      },
     });
     const seen: string[] = [];
     for (let i = 0; i < 2; i += 1) {

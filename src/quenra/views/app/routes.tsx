@@ -31,7 +31,7 @@ export const frameworkRoutes = {
     import('../product-promotion/product-promotion-screen').then((m) => m.ProductPromotionScreen),
   '/game': () => import('../game/game-screen').then((m) => m.GameScreen),
   '/lobby': () => import('../lobby/lobby-screen').then((m) => m.LobbyScreen),
-  '/rooms': placeholderRoute('/rooms'),
+  '/rooms': () => import('../rooms/rooms-screen').then((m) => m.RoomsScreen),
 } satisfies Routes;
 
 /** Routes that the generator makes on demand. */

@@ -62,7 +62,10 @@ describe('the account screens', () => {
       await signIn(' ana@example.com ', PASSWORD);
       // Every step after the sign-in goes to the network (the catalogue among them).
       await waitFor(() => expect(routes()).toEqual(['/main-menu']));
-      expect(await screen.findByText('Ana Souza')).toBeTruthy();
+      // The main menu stays only for a signed-in account; it signs out at once without one.
+      await settle();
+      expect(routes()).toEqual(['/main-menu']);
+      expect(locator.get(AccountService).account?.user.name).toBe('Ana Souza');
       const [request] = standIn.account.requestsTo('POST', '/api/v1/sign-in');
       expect(request?.json()).toMatchObject({ email: 'ana@example.com', password: PASSWORD });
     });

@@ -1,4 +1,3 @@
-import { UrlOpenerAdapter } from '@platform';
 import { ChangeNotifier } from '../../core/abstract/change-notifier';
 import type { EndGameMixin } from '../../core/mixin/end-game-mixin';
 import { endCurrentGame, endGameServices } from '../../core/mixin/end-game-mixin';
@@ -12,17 +11,9 @@ import type { NavigationService } from '../../core/services/navigation-service';
 import { ProductService } from '../../core/services/product-service';
 import { QuenraServerService } from '../../core/services/quenra-server-service';
 import { locator } from '../../core/utilities/locator';
+import { openUrl } from '../../core/utilities/open-url';
 import { willPopEndGame } from '../components/dialog/will-pop-end-game';
 import { showAudioSettingsDialog } from '../settings/show-audio-settings-dialog';
-
-/** Only addresses of the web are opened outside the application. */
-function isWebAddress(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The side menu's view model. It keeps nothing of its own: what the menu shows is read from the
@@ -36,7 +27,6 @@ export class DrawerViewModel extends ChangeNotifier implements EndGameMixin {
   readonly accountService = locator.get(AccountService);
   readonly quenraServerService = locator.get(QuenraServerService);
   readonly productService = locator.get(ProductService);
-  readonly #urlOpener = locator.get(UrlOpenerAdapter);
 
   constructor(closeDrawer: () => void) {
     super();
@@ -112,16 +102,6 @@ export class DrawerViewModel extends ChangeNotifier implements EndGameMixin {
 
   /** Opens the maker's website when the phone can; otherwise nothing happens and the menu stays. */
   async navigateToWebSite(): Promise<void> {
-    const url = config.websiteUrl;
-    if (!isWebAddress(url)) return;
-    let canOpen = false;
-    try {
-      canOpen = await this.#urlOpener.canOpen(url);
-    } catch {
-      canOpen = false;
-    }
-    if (!canOpen) return;
-    this.drawer.closeDrawer();
-    await this.#urlOpener.open(url).catch(() => undefined);
+    await openUrl(config.websiteUrl, () => this.drawer.closeDrawer());
   }
 }

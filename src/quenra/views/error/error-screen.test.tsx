@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, settle } from '../../../test-utils/app-harness';
+import { holdAnAccount } from '../../../test-utils/signed-in';
 import { useStandIn } from '../../../test-utils/stand-in';
 import { apiPath } from '../../core/api/api-path';
 import { AuthAPI } from '../../core/api/auth-api';
@@ -33,6 +34,7 @@ describe('the error screen', () => {
   ) {
     const app = await renderApp({
       beforeRender: () => {
+        holdAnAccount();
         if (pendingProduct)
           locator.registerInstance(ProductService, new PendingProductService(productFixture('other')));
       },

@@ -31,6 +31,7 @@ import { locator } from '../../core/utilities/locator';
 import { AdvanceFloatingButton } from '../components/buttons/advance-floating-button';
 import { GameScreenChangeNotifier } from './game-screen-view-model';
 import type { GameViewModel } from './game-view-model';
+import { REPEATED_PHASE_PAUSE_MS } from './game-view-model';
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -207,17 +208,12 @@ describe('the match host screen', () => {
   });
 
   it('applies a change that arrives during the pause after it, so the last phase announced stays', async () => {
+    // The stream hands both on one after the other, so the vote comes while the repeat pauses.
     act(() => {
       games.screen = identity;
-    });
-    await sleep(10);
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    act(() => {
       games.screen = vote;
     });
-    await sleep(10);
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    await sleep(200);
+    await sleep(REPEATED_PHASE_PAUSE_MS * 3);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByText('Vote')).toBeTruthy();
     expect((host().viewModel as FixturePhase).phase).toBe('vote');

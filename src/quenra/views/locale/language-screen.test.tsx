@@ -53,7 +53,7 @@ describe('the language screen', () => {
     await settle();
     expect(keyValueStore.values.get('language')).toBe('"pt"');
     expect(front()).toBe('page-/main-menu');
-    expect(screen.getAllByText('Sair').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Configurações').length).toBeGreaterThan(0);
     expect(languagePatches()).toEqual([{ user: { language: 'pt' } }]);
     expect(standIn.accounts.find('ana@example.com')?.user.language).toBe('pt');
     expect(navigation.navigatorKey.getRootState()?.routes).toHaveLength(1);
@@ -74,7 +74,7 @@ describe('the language screen', () => {
     await act(() => navigation.maybePop());
     await settle();
     expect(keyValueStore.values.get('language')).toBe('"en"');
-    expect(screen.getAllByText('Sign Out').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Settings').length).toBeGreaterThan(0);
     expect(languagePatches()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, settle } from '../../../test-utils/app-harness';
 import { PendingProductService, productFixture } from '../../../test-utils/fixtures/products';
+import { holdAnAccount } from '../../../test-utils/signed-in';
 import { setWindowSize } from '../../../test-utils/window-size';
 import { ProductService } from '../../core/services/product-service';
 import { locator } from '../../core/utilities/locator';
@@ -8,7 +9,10 @@ import { locator } from '../../core/utilities/locator';
 async function openPromotion() {
   const product = productFixture('lmd', { name: 'lumen_drift' });
   const app = await renderApp({
-    beforeRender: () => locator.registerInstance(ProductService, new PendingProductService(product)),
+    beforeRender: () => {
+      locator.registerInstance(ProductService, new PendingProductService(product));
+      holdAnAccount();
+    },
   });
   act(() => app.navigation.pushNamedAndRemoveUntil('/main-menu'));
   await settle();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeKeyValueStore } from '@platform/fakes';
 import { renderApp, settle } from '../../../test-utils/app-harness';
+import { holdAnAccount } from '../../../test-utils/signed-in';
 import { locator } from '../../core/utilities/locator';
 import { AudioService } from '../../core/services/audio-service';
 import { showAudioSettingsDialog } from './show-audio-settings-dialog';
@@ -23,7 +24,7 @@ function storeWith(values: Record<string, unknown>): FakeKeyValueStore {
 
 async function openAudioScreen(stored: Record<string, unknown> = {}) {
   const keyValueStore = storeWith(stored);
-  const app = await renderApp({ fakes: { keyValueStore } });
+  const app = await renderApp({ fakes: { keyValueStore }, beforeRender: () => void holdAnAccount() });
   act(() => app.navigation.pushNamedAndRemoveUntil('/main-menu', { showProductPromotion: false }));
   await settle();
   act(() => void app.navigation.pushNamed('/audio-settings'));

@@ -8,6 +8,7 @@ export interface ResponsiveGridProps {
   minItemWidth: number;
   runSpacing?: number;
   spacing: number;
+  testID?: string;
 }
 
 /** As many columns of at least `minItemWidth` as fit the width, and never fewer than one. */
@@ -22,12 +23,14 @@ export function ResponsiveGrid({
   minItemWidth,
   runSpacing = 0,
   spacing,
+  testID,
 }: ResponsiveGridProps) {
   const [width, setWidth] = useState<number>();
   const slot = width === undefined ? undefined : width / gridColumns(width, minItemWidth);
   return (
     <View
       style={[styles.grid, { rowGap: runSpacing }]}
+      {...(testID === undefined ? {} : { testID })}
       onLayout={(event) => {
         const measured = event.nativeEvent.layout.width;
         if (measured !== width) setWidth(measured);
