@@ -73,6 +73,8 @@ async function run(): Promise<number> {
   const servers = [];
   const loads = new Map<App, Load[]>(apps.map((app) => [app, []]));
   const roundMedians = new Map<App, number[]>(apps.map((app) => [app, []]));
+  // Each pair of loads, one of each app back to back, shares whatever load the machine had then.
+  const pairRatios: number[] = [];
   let browser: Browser | undefined;
   try {
     // One after the other: two exports at once would share Metro's cache folder.
@@ -93,11 +95,14 @@ async function run(): Promise<number> {
       for (let i = 0; i < LOADS_PER_ROUND; i += 1) {
         // Who goes first changes every time, so neither always follows the other.
         const order = i % 2 === 0 ? apps : [...apps].reverse();
+        const pair = new Map<App, number>();
         for (const app of order) {
           const result = await load(browser, app.origin!, app.target);
           loads.get(app)!.push(result);
           inRound.get(app)!.push(result.firstScreen);
+          pair.set(app, result.firstScreen);
         }
+        pairRatios.push(pair.get(apps[0]!)! / pair.get(apps[1]!)!);
       }
       for (const app of apps) roundMedians.get(app)!.push(median(inRound.get(app)!));
     }
@@ -179,6 +184,11 @@ async function run(): Promise<number> {
       `first screen text shown, per round, ${app.name}: ${roundMedians.get(app)!.map(ms).join(', ')}`,
     );
   }
+  const sortedPairs = [...pairRatios].sort((a, b) => a - b);
+  const quartile = (q: number) => sortedPairs[Math.floor(q * (sortedPairs.length - 1))]!.toFixed(2);
+  console.log(
+    `first screen text shown, project / baseline of each pair of loads: median ${median(pairRatios).toFixed(2)}, middle half ${quartile(0.25)} to ${quartile(0.75)}`,
+  );
   const firstScreenRatio = project.firstScreen / baseline.firstScreen;
   const gzipRatio = project.start.gzip / baseline.start.gzip;
   const checks: [string, number, number][] = [

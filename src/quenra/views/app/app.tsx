@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from './gesture-root';
+import { initialSafeArea } from './initial-safe-area';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useNotifier } from '../../core/abstract/use-notifier';
@@ -47,6 +48,7 @@ function AppRoot({ routes }: AppProps) {
     ),
   );
   const [home] = useState(() => withErrorBoundary(Home));
+  const [safeArea] = useState(initialSafeArea);
   const [localeViewModel] = useState(() => locator.get(LocalizationService).localeViewModel);
   useNotifier(localeViewModel);
   usePageLanguage(localeViewModel.resolvedLocale);
@@ -55,7 +57,7 @@ function AppRoot({ routes }: AppProps) {
   useEffect(() => subscribeBrowserBack(() => void navigation.maybePop()), [navigation]);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <LocaleContext.Provider value={localeViewModel.resolvedLocale}>
             <View style={styles.root}>
