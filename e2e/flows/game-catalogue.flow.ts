@@ -57,11 +57,11 @@ export const gameCatalogueFlow: Flow = {
     await dialog.waitFor();
     const first = await dialog.innerText();
     await screenshot('tip-dialog');
-    await page.getByLabel('next-tip').last().click();
+    await page.getByTestId('next-tip').last().click();
     await page.waitForTimeout(300);
     if ((await dialog.innerText()) === first) throw new Error('"next" kept the same tip');
     await screenshot('tip-dialog-next');
-    await page.getByLabel('next-tip').last().click();
+    await page.getByTestId('next-tip').last().click();
     await page.waitForTimeout(300);
     await screenshot('tip-dialog-third');
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();

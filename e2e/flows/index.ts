@@ -2,6 +2,7 @@ import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { browserBackFlow } from './back.flow';
 import { errorScreenFlow } from './error-screen.flow';
+import { firstPhasesFlows } from './first-phases.flow';
 import { frameFlows } from './frame.flow';
 import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
@@ -24,6 +25,7 @@ export const flows: Flow[] = [
   errorScreenFlow,
   ...accountFlows,
   ...roomFlows,
+  ...firstPhasesFlows,
   ...mainMenuFlows,
   matchFlow,
   gameCatalogueFlow,

@@ -1,13 +1,36 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
-import { press, signIn } from './rooms.flow';
+import { dragCard } from './first-phases.flow';
+import { closeMatchCatalogue, press, signIn } from './rooms.flow';
 
 /**
  * How the player answers each phase: a phase with a screen of its own puts its steps here; the others
  * show the plain body, whose one action acknowledges the phase. A step is called again and again while
  * its phase lasts, so it acts only on what it finds.
  */
-export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {};
+export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  async identityCard(page) {
+    // The match's catalogue opens first, a moment after the card.
+    const catalogue = page.getByTestId('identity-skins-dialog');
+    await catalogue.waitFor({ timeout: 2000 }).catch(() => undefined);
+    if ((await catalogue.count()) > 0) await closeMatchCatalogue(page);
+    const advance = page.getByTestId('identity-card-advance');
+    if ((await advance.count()) === 0) {
+      if ((await page.getByTestId('flip-card').count()) === 0) return;
+      await dragCard(page, -150);
+      await advance.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
+    if ((await advance.count()) > 0) await advance.click({ timeout: 2000 }).catch(() => undefined);
+  },
+  async identity(page) {
+    const advance = page.getByTestId('identity-advance');
+    if ((await advance.count()) > 0) await advance.click({ timeout: 2000 }).catch(() => undefined);
+  },
+  async locations(page) {
+    const open = page.locator('[data-testid^="location-"]:not([aria-disabled="true"])').first();
+    if ((await open.count()) > 0) await open.click({ timeout: 2000 }).catch(() => undefined);
+  },
+};
 
 async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];

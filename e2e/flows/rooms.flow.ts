@@ -45,6 +45,15 @@ export async function signIn(
   await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
 }
 
+/** The match opens on its catalogue, identities then actions: each is read and closed with "OK". */
+export async function closeMatchCatalogue(page: Page): Promise<void> {
+  for (const dialog of ['identity-skins-dialog', 'identity-actions-dialog']) {
+    await page.getByTestId(dialog).waitFor({ timeout: 15_000 });
+    await press(page, 'OK');
+    await page.getByTestId(dialog).waitFor({ state: 'detached' });
+  }
+}
+
 /** From the main menu through the public rooms to the dialog that asks for a code. */
 async function openJoinDialog(page: Page): Promise<Locator> {
   await press(page, 'Join');
@@ -162,6 +171,7 @@ export const hostFlow: Flow = {
     await press(page, 'Start Game');
     await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
     await page.getByTestId('phase-identityCard').waitFor();
+    await closeMatchCatalogue(page);
     await screenshot('rooms-game');
     await openAndCloseMatchDrawers(page, code, screenshot);
 

@@ -3,12 +3,47 @@ import type { GameScreen } from '@nocterra/core/enums/game-screen';
 
 type PhaseName = GameScreen['name'];
 
+function press(element: ReturnType<typeof screen.queryByTestId>): void {
+  if (element !== null) fireEvent.press(element);
+}
+
+// A card already dragged settles on its own; a second drag would stop the settle.
+const dragged = new WeakSet<object>();
+
+/** The catalogue read and closed, the card dragged face up, then "Advance". */
+function turnCard(): void {
+  if (screen.queryByTestId('identity-skins-dialog') ?? screen.queryByTestId('identity-actions-dialog')) {
+    press(screen.queryAllByText('OK').at(-1) ?? null);
+    return;
+  }
+  const advance = screen.queryByTestId('identity-card-advance');
+  if (advance !== null) {
+    press(advance);
+    return;
+  }
+  const card = screen.queryByTestId('flip-card');
+  if (card === null || dragged.has(card)) return;
+  dragged.add(card);
+  fireEvent(card, 'responderGrant', { nativeEvent: { pageX: 300 } });
+  fireEvent(card, 'responderMove', { nativeEvent: { pageX: 160 } });
+  fireEvent(card, 'responderRelease', { nativeEvent: { pageX: 160 } });
+}
+
 /**
  * How a player answers each phase in a headless scripted match. A phase with a screen of its own
  * puts its steps here; the others show the plain body, whose one action acknowledges the phase.
  * A step is called again and again while its phase lasts, so it acts only on what it finds.
  */
-export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {};
+export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
+  identityCard: turnCard,
+  identity: () => press(screen.queryByTestId('identity-advance')),
+  locations: () =>
+    press(
+      screen
+        .queryAllByTestId(/^location-/)
+        .find((button) => button.props.accessibilityState?.disabled !== true) ?? null,
+    ),
+};
 
 export function answerPhase(phase: GameScreen): void {
   const answer = PHASE_ANSWERS[phase.name];

@@ -8,7 +8,7 @@ const require = createRequire(__filename);
 // Text is drawn in the package font only, so no system font can change a picture.
 const FONT_FILES = [require.resolve('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf')];
 
-function png(svg: string, width: number): Buffer {
+export function png(svg: string, width: number): Buffer {
   // Loaded on first use: most runs of the stand-in never draw a picture.
   const { Resvg } = require('@resvg/resvg-js') as typeof ResvgModule;
   const resvg = new Resvg(svg, {
@@ -44,25 +44,6 @@ const AVATAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="
   <path d="M30 200 C30 140 60 122 100 122 C140 122 170 140 170 200 Z" fill="#E0E0E0"/>
 </svg>`;
 
-/** A game figure: a silhouette over a colour taken from the id; a female figure wears long hair. */
-function figureSvg(id: string, female: boolean): string {
-  const hair = female ? '<path d="M56 92 C56 30 144 30 144 92 L150 150 L50 150 Z" fill="#3E2723"/>' : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
-    <circle cx="100" cy="100" r="96" fill="hsl(${hue(id, 3)}, 55%, 45%)"/>
-    ${hair}
-    <circle cx="100" cy="80" r="36" fill="#F5E0C8"/>
-    <path d="M36 186 C36 136 64 122 100 122 C136 122 164 136 164 186 Z" fill="hsl(${hue(id, 5)}, 45%, 75%)"/>
-  </svg>`;
-}
-
-/** An action's picture: a round badge in a colour taken from the id. */
-function actionSvg(id: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
-    <circle cx="100" cy="100" r="96" fill="hsl(${hue(id, 11)}, 60%, 40%)" stroke="#fff" stroke-width="6"/>
-    <path d="M100 40 L118 86 L166 86 L128 114 L142 160 L100 132 L58 160 L72 114 L34 86 L82 86 Z" fill="#FFD54F"/>
-  </svg>`;
-}
-
 /** A stand-in logo: the product's colours left to right, its title and the language written across. */
 function logoSvg(title: string, language: string, colors: readonly string[]): string {
   const stops = colors.map(
@@ -78,14 +59,17 @@ function logoSvg(title: string, language: string, colors: readonly string[]): st
   </svg>`;
 }
 
-/**
- * The pictures of the asset host that the client shows: country flags, the default avatar, and the
- * game's identity and action pictures.
- * They are drawn here, once each, rather than taken from anywhere.
- */
-export function serveAssetPictures(host: HttpHost, catalogue?: ProductCatalogue): void {
+/** A PNG reply drawn once per key, then served from memory. */
+export function pictureCache(): (
+  key: string,
+  draw: () => Buffer,
+) => {
+  status: number;
+  body: Buffer;
+  contentType: string;
+} {
   const drawn = new Map<string, Buffer>();
-  const picture = (key: string, draw: () => Buffer) => {
+  return (key, draw) => {
     let bytes = drawn.get(key);
     if (bytes === undefined) {
       bytes = draw();
@@ -93,19 +77,17 @@ export function serveAssetPictures(host: HttpHost, catalogue?: ProductCatalogue)
     }
     return { status: 200, body: bytes, contentType: 'image/png' };
   };
+}
+
+/**
+ * The pictures of the asset host that the client shows: country flags and the default avatar.
+ * They are drawn here, once each, rather than taken from anywhere.
+ */
+export function serveAssetPictures(host: HttpHost, catalogue?: ProductCatalogue): void {
+  const picture = pictureCache();
   host.route('GET', '/countries/:file', ({ params }) => {
     const code = /^([a-z]{2})\.png$/.exec(params.file ?? '')?.[1];
     return code === undefined ? { status: 404 } : picture(code, () => png(flagSvg(code), 96));
-  });
-  host.route('GET', '/products/nct/identities/:gender/:file', ({ params }) => {
-    const id = /^([\w-]+)\.png$/.exec(params.file ?? '')?.[1];
-    const gender = params.gender;
-    if (id === undefined || (gender !== 'male' && gender !== 'female')) return { status: 404 };
-    return picture(`identity-${gender}-${id}`, () => png(figureSvg(id, gender === 'female'), 140));
-  });
-  host.route('GET', '/products/nct/actions/:file', ({ params }) => {
-    const id = /^([\w-]+)\.png$/.exec(params.file ?? '')?.[1];
-    return id === undefined ? { status: 404 } : picture(`action-${id}`, () => png(actionSvg(id), 140));
   });
   host.route('GET', '/icon/quenra.png', () => picture('avatar', () => png(AVATAR_SVG, 200)));
   host.route('GET', '/logo/products/:code/:language/logo.png', ({ params }) => {

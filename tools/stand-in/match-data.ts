@@ -207,14 +207,17 @@ export function tipsIn(language: string): { title: string; description: string }
 }
 
 /** What a start reply carries besides the rules. */
-export function startGameData(language: string): Record<string, unknown> {
+export function startGameData(
+  language: string,
+  banned: { identities: string[]; actions: string[] } = { identities: [], actions: [] },
+): Record<string, unknown> {
   return {
     maxHealth: MAX_HEALTH,
     actions: catalogueActions(),
     identities: catalogueIdentities(),
     skins: catalogueSkins(),
     tips: tipsIn(language),
-    banned: { identities: [], actions: [] },
+    banned,
   };
 }
 

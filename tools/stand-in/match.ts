@@ -45,6 +45,10 @@ export interface MatchScenario {
   ackTimeoutMs?: number;
   /** The short pauses of the script (default 200 ms). */
   pauseMs?: number;
+  /** Each round's day (0 Sunday to 6 Saturday) and holiday; rounds beyond the list go Monday to Friday. */
+  days?: { dayWeek: number; isHoliday?: boolean }[];
+  /** What the match leaves out: identities by their place in the fixture, actions by member. */
+  banned?: { identities: number[]; actions: IdentityActionMember[] };
 }
 
 /** A match at a person's pace, for the servers run by hand. */
@@ -157,6 +161,12 @@ type Consequence = Partial<Record<Exclude<ConsequenceKey, 'explodedPlayers'>, Ro
 };
 
 class Cancelled extends Error {}
+
+/** The round's day and holiday: the scenario's, else Monday to Friday in turn. */
+function dayOf(scenario: MatchScenario, round: number): { day: number; holiday: boolean } {
+  const chosen = scenario.days?.[round - 1];
+  return { day: chosen?.dayWeek ?? 1 + ((round - 1) % 5), holiday: chosen?.isHoliday ?? false };
+}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -324,6 +334,10 @@ export class MatchScript implements MatchHooks {
       }
       player.record = { ...player.record, ready: false, skin: skinOf(identity) };
     }
+    room.banned = {
+      identities: (scenario.banned?.identities ?? []).map((n) => identityIdOf(n)),
+      actions: (scenario.banned?.actions ?? []).map((member) => actionId(member)),
+    };
   }
 
   started(room: StandInRoom): void {
@@ -354,7 +368,7 @@ export class MatchScript implements MatchHooks {
     return {
       maxHealth: MAX_HEALTH,
       tips: tipsIn(room.language),
-      bannedDto: { identities: [], actions: [] },
+      bannedDto: room.banned ?? { identities: [], actions: [] },
       chatMessageDtos: (match?.chat ?? []).map((entry) => ({
         player: entry.player.id,
         message: entry.message,
@@ -411,17 +425,17 @@ export class MatchScript implements MatchHooks {
     this.#playerList(match);
 
     // Where everyone goes.
-    const day = 1 + ((round - 1) % 5);
+    const { day, holiday } = dayOf(scenario, round);
     const nextRound = {
       dayWeek: day,
-      isHoliday: false,
+      isHoliday: holiday,
       ...(settings.location.locationCoin ? { locationCoin: 0 } : {}),
     };
     match.slots.set('nextRoundDto', () => nextRound);
     this.#rooms.broadcast(room, 'nextRound', nextRound);
     for (const player of match.virtuals) {
-      const office = isOpen(1, day, false, settings.location.locationBar);
-      match.locations.set(player, player === match.virtuals[1] && office ? 1 : 0);
+      const open = [0, 1, 2].filter((l) => isOpen(l, day, holiday, settings.location.locationBar));
+      match.locations.set(player, player === match.virtuals[1] && open.includes(1) ? 1 : (open[0] ?? 0));
     }
     await this.#wait(match, 'locations', SCREEN.locations);
 
@@ -834,11 +848,11 @@ export class MatchScript implements MatchHooks {
     const known = (id: unknown) => room.players.some((p) => p.id === id);
     switch (name) {
       case 'selectLocation': {
-        const day = 1 + ((match.round - 1) % 5);
+        const { day, holiday } = dayOf(match.scenario, match.round);
         const location = map.location;
         if (
           typeof location !== 'number' ||
-          !isOpen(location, day, false, match.settings.location.locationBar)
+          !isOpen(location, day, holiday, match.settings.location.locationBar)
         )
           return `location ${JSON.stringify(location)} is not open on day ${day}`;
         return undefined;

@@ -66,11 +66,15 @@ export type Target = { connection: string } | { account: string };
 export type EventHandler = (connection: RealtimeConnection, payload: unknown) => void;
 
 /** The three handshake values, read where a phone puts them (headers) or where a browser does (`auth`). */
+/**
+ * A handshake value: the client's `auth` first, then its headers. A browser sends its own
+ * "accept-language" header on every handshake, which is not the language the player chose.
+ */
 function handshakeValue(socket: Socket, key: string): string | undefined {
-  const header = socket.handshake.headers[key];
-  if (typeof header === 'string' && header !== '') return header;
   const auth: unknown = (socket.handshake.auth as Record<string, unknown> | undefined)?.[key];
-  return typeof auth === 'string' && auth !== '' ? auth : undefined;
+  if (typeof auth === 'string' && auth !== '') return auth;
+  const header = socket.handshake.headers[key];
+  return typeof header === 'string' && header !== '' ? header : undefined;
 }
 
 /**

@@ -75,6 +75,8 @@ export interface StandInRoom {
   startedTime: string | undefined;
   /** The phase index a rejoin reply names. */
   screen: number;
+  /** The identities and actions the match leaves out, by id. */
+  banned?: { identities: string[]; actions: string[] };
 }
 
 /** Something the room script saw a client do that a real server would refuse. */
@@ -413,7 +415,7 @@ export class RoomScript {
     room.screen = 0;
     this.match?.prepare(room);
     this.broadcast(room, 'playerList', { players: this.playerMaps(room) });
-    this.broadcast(room, 'startGame', { settings, ...startGameData(room.language) });
+    this.broadcast(room, 'startGame', { settings, ...startGameData(room.language, room.banned) });
     this.match?.started(room);
   }
 

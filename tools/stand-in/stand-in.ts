@@ -1,5 +1,6 @@
 import { AccountStore, serveAccounts } from './accounts';
 import { serveAssetPictures } from './asset-pictures';
+import { serveGamePictures } from './game-pictures';
 import { serveGameCatalogue } from './game-catalogue';
 import type { RecordedRequest } from './http-host';
 import { HttpHost } from './http-host';
@@ -75,6 +76,7 @@ export class StandIn {
     serveRooms(this.publicRooms, this.game);
     this.publicRooms.source = () => openRoomsOf(this.rooms);
     serveAssetPictures(this.assets, this.products);
+    serveGamePictures(this.assets);
     serveSocial(this.social, this.platform);
     serveGameCatalogue(this.accounts, this.game);
     serveSupport(this.support, (request) => this.accounts.session(request), this.account, this.game);

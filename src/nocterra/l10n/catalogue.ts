@@ -5,6 +5,7 @@ import { gameSettingsTexts } from './game-settings';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
+import { phaseTexts } from './phases';
 
 function join(locale: SupportedLocale) {
   return {
@@ -14,7 +15,11 @@ function join(locale: SupportedLocale) {
     ...catalogueTexts[locale],
     ...matchTexts[locale],
     ...consequenceTexts[locale],
+<<<<<<< HEAD
     ...gameSettingsTexts[locale],
+=======
+    ...phaseTexts[locale],
+>>>>>>> main
   };
 }
 

@@ -112,7 +112,11 @@ export { type FrameClock, GifFrameController } from './components/images/gif-fra
 export { GifImage, preloadGif } from './components/images/gif-image';
 export type { GifImageProps } from './components/images/gif-image-props';
 export { GifImageView, type GifSource } from './components/images/gif-image-view';
-export { NetworkImageWidget, type NetworkImageWidgetProps } from './components/images/network-image-widget';
+export {
+  NetworkImageWidget,
+  type NetworkImageWidgetProps,
+  prefetchNetworkImage,
+} from './components/images/network-image-widget';
 export { UnknownImage } from './components/images/unknown-image';
 export {
   type AnchorRect,
@@ -282,6 +286,7 @@ export {
   type PhaseViewModel,
 } from './game/game-screen-view-model';
 export { WaitingOtherPlayers } from './game/waiting-other-players';
+export { Loading } from './loading/loading';
 export { CODE_LENGTH, CodeFormField, validateCode } from './rooms/code-form-field';
 export {
   PLAYER_NAME_MAX_LENGTH,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answerPhase } from '../../../test-utils/match-answers';
 import { collect } from '../../../test-utils/realtime';
 import type { RoomServices } from '../../../test-utils/rooms';
 import { closeRoom, eventually, front, hostRoom, pass, startSignedIn } from '../../../test-utils/rooms';
@@ -80,6 +81,16 @@ describe('the match core against the stand-in', () => {
     await pass(30);
   }
 
+  /** The match's catalogue read and closed, the card turned with a drag, then "Advance". */
+  async function turnCard(): Promise<void> {
+    const games = GameService.instance;
+    const deadline = Date.now() + 8000;
+    while (games.screen === GameScreen.identityCard && Date.now() < deadline) {
+      answerPhase(GameScreen.identityCard);
+      await pass(30);
+    }
+  }
+
   async function seat(): Promise<Table> {
     const services = await startSignedIn(standIn);
     const room = await hostRoom(standIn, services);
@@ -121,15 +132,17 @@ describe('the match core against the stand-in', () => {
         const status = (id: string) => players.getPlayer(id)!.status;
 
         expect(games.screen).toBe(GameScreen.identityCard);
-        expect(screen.getByTestId('phase-identityCard')).toBeTruthy();
-        await tapAction();
+        expect(await screen.findByTestId('phase-identityCard')).toBeTruthy();
+        await turnCard();
         expect(games.screen).toBe(GameScreen.identity);
-        await tapAction();
+        fireEvent.press(await screen.findByTestId('identity-advance'));
+        await pass(30);
 
         await expectPhase(table, 'nextRound', { dayWeek: 1, isHoliday: false }, GameScreen.locations);
         expect(games.nextRoundDto).toMatchObject({ isHoliday: false, locationCoin: undefined });
         expect(games.match?.roundCount).toBe(1);
-        await tapAction();
+        fireEvent.press(await screen.findByTestId('location-park'));
+        await pass(30);
 
         const offers = {
           actions: [{ action: ATTACK, cost: 1 }],

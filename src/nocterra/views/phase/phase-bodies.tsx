@@ -12,7 +12,11 @@ type PhaseName = GameScreen['name'];
  * Each phase's own screen, loaded apart from the start-up code; a phase without one is shown
  * plainly. Every entry is one line, so screens land side by side without touching each other.
  */
-const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {};
+const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
+  identityCard: () => import('../identity-card/identity-card-body').then((m) => m.IdentityCardBody),
+  identity: () => import('../identity/identity-body').then((m) => m.IdentityBody),
+  locations: () => import('../locations/locations-body').then((m) => m.LocationsBody),
+};
 
 const loaded = new Map<PhaseName, PhaseBody>();
 const pending = new Map<PhaseName, PhaseBody>();

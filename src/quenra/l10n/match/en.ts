@@ -23,6 +23,7 @@ export const en = {
   copiedToClipboard: 'Copied to the clipboard.',
   gameOver: 'Game Over',
   gameSettings: 'Game settings',
+  team: 'Team',
 };
 
 export type MatchTexts = typeof en;

@@ -22,4 +22,5 @@ export const es: MatchTexts = {
   copiedToClipboard: 'Copiado al portapapeles.',
   gameOver: 'Fin del Juego',
   gameSettings: 'Ajustes del juego',
+  team: 'Equipo',
 };

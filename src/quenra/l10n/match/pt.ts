@@ -22,4 +22,5 @@ export const pt: MatchTexts = {
   copiedToClipboard: 'Copiado para a área de transferência.',
   gameOver: 'Fim de Jogo',
   gameSettings: 'Configurações do jogo',
+  team: 'Equipe',
 };

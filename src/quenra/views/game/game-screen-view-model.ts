@@ -72,6 +72,11 @@ export class GameScreenViewModel extends ChangeNotifier implements PhaseViewMode
   disposeScreen(): void {
     this.isDisposed = true;
   }
+
+  /** Tells the match host that what it shows for this phase (its advance buttons) changed. */
+  protected notifyHost(): void {
+    hostOf(this.gameService)?.notifyListeners();
+  }
 }
 
 /** A phase view model with a loading state and subscriptions of its own. */
@@ -87,7 +92,7 @@ export class GameScreenChangeNotifier extends GameScreenViewModel {
   set isLoading(value: boolean) {
     this.#isLoading = value;
     this.notifyListeners();
-    hostOf(this.gameService)?.notifyListeners();
+    this.notifyHost();
   }
 
   override get showAdvanceButton(): boolean {

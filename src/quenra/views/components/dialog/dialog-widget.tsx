@@ -18,6 +18,7 @@ import { DOCKED_DRAWER_WIDTH } from '../scaffold/scaffold-state';
 import { DialogButton } from './dialog-button';
 import { DialogCloseButton } from './dialog-close-button';
 import { LoadingDialog } from './loading-dialog';
+import type { IconData } from '../../../core/models/icon-data';
 
 /** A dialog with this much height free, or less, scrolls as a whole. */
 export const COMPACT_DIALOG_HEIGHT = 320;
@@ -54,6 +55,8 @@ export interface DialogWidgetProps {
   >;
   tabs?: readonly string[];
   tabViews?: readonly ReactNode[];
+  /** A glyph above each tab's label, by position. */
+  tabIcons?: readonly IconData[];
   initialTabIndex?: number;
   maxTabHeight?: number;
   onTabChange?: (index: number) => void;
@@ -86,6 +89,7 @@ function useTabController(
 
 interface TabBlockProps {
   tabs: readonly string[];
+  tabIcons: readonly IconData[] | undefined;
   tabViews: readonly ReactNode[];
   initialTabIndex: number;
   onTabChange: ((index: number) => void) | undefined;
@@ -96,6 +100,7 @@ interface TabBlockProps {
 
 function TabBlock({
   tabs,
+  tabIcons,
   tabViews,
   initialTabIndex,
   onTabChange,
@@ -106,7 +111,7 @@ function TabBlock({
   const controller = useTabController(tabs.length, initialTabIndex, onTabChange);
   return (
     <View style={styles.tabBlock}>
-      <TabBar tabs={tabs} indicatorColor={indicatorColor} controller={controller} />
+      <TabBar tabs={tabs} icons={tabIcons} indicatorColor={indicatorColor} controller={controller} />
       <TabBarView controller={controller} style={[{ height: pageHeight }, !compact && styles.flexible]}>
         {tabViews.map((page, index) => (
           <ScrollView key={index} contentContainerStyle={styles.tabPage}>
@@ -135,6 +140,7 @@ export function DialogWidget({
   scrollProps,
   tabs,
   tabViews = [],
+  tabIcons,
   initialTabIndex = 0,
   maxTabHeight = 320,
   onTabChange,
@@ -178,6 +184,7 @@ export function DialogWidget({
     body = (
       <TabBlock
         tabs={tabs}
+        tabIcons={tabIcons}
         tabViews={tabViews}
         initialTabIndex={initialTabIndex}
         onTabChange={onTabChange}

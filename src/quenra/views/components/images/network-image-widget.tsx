@@ -49,7 +49,11 @@ export function NetworkImageWidget({
   );
   const [state, setState] = useState<{ key: string; phase: Phase }>({ key: cacheKey, phase: 'loading' });
   const phase = state.key === cacheKey ? state.phase : 'loading';
-  const size = { ...(width === undefined ? {} : { width }), ...(height === undefined ? {} : { height }) };
+  // Without a size the picture fills the box it is placed in.
+  const size =
+    width === undefined && height === undefined
+      ? StyleSheet.absoluteFill
+      : { ...(width === undefined ? {} : { width }), ...(height === undefined ? {} : { height }) };
   if (phase === 'failed') {
     return (
       <View
@@ -68,7 +72,7 @@ export function NetworkImageWidget({
       accessibilityLabel={label ?? ''}
       {...(tintColor === undefined ? {} : { tintColor: colorToCss(tintColor) })}
       {...(fit === undefined ? {} : { contentFit: fit })}
-      style={[size, width === undefined && height === undefined ? StyleSheet.absoluteFill : null]}
+      style={size}
       onLoad={() => setState({ key: cacheKey, phase: 'loaded' })}
       onError={() => setState({ key: cacheKey, phase: 'failed' })}
       testID={testID ?? 'network-image'}
@@ -111,3 +115,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/**
+ * Loads a network picture into the disk cache ahead of showing it. Completes whether or not it
+ * loaded: a picture that fails to load is shown as failed where it is drawn.
+ */
+export async function prefetchNetworkImage(url: string): Promise<void> {
+  try {
+    await Image.prefetch(url, { cachePolicy: 'disk' });
+  } catch {
+    // Drawn as failed by the widget.
+  }
+}

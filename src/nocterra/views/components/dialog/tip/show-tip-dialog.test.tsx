@@ -9,9 +9,9 @@ const TIP = new Tip('Coins', 'Working at the office earns coins for the next rou
 
 describe('the tip dialog', () => {
   it.each<[string, number, () => void]>([
-    ['the left arrow', -1, () => fireEvent.press(screen.getByLabelText('previous-tip'))],
+    ['the left arrow', -1, () => fireEvent.press(screen.getByLabelText('Previous'))],
     ['"OK"', 0, () => fireEvent.press(screen.getByText('OK'))],
-    ['the right arrow', 1, () => fireEvent.press(screen.getByLabelText('next-tip'))],
+    ['the right arrow', 1, () => fireEvent.press(screen.getByLabelText('Next'))],
     ['a tap outside', 0, () => fireEvent.press(screen.getAllByLabelText('dismiss').at(-1)!)],
     ['the back button', 0, () => void pressBack()],
   ])('completes after %s with %p', async (_, expected, close) => {

@@ -1,39 +1,14 @@
 import { NavigationService, locator } from '@quenra/core';
-import {
-  AssetImage,
-  BLACK,
-  ContainerItem,
-  DialogButton,
-  DialogWidget,
-  ShadowIcon,
-  TextWidget,
-  useDialog,
-} from '@quenra/views';
+import { AssetImage, BLACK, DialogWidget, TextWidget, useDialog } from '@quenra/views';
 import { StyleSheet, View } from 'react-native';
 import { ImageAssetEnum } from '../../../../core/enums/image-asset-enum';
 import type { Tip } from '../../../../core/models/tip';
-
-const LEFT_ARROW = { codePoint: 0xf060 };
-const RIGHT_ARROW = { codePoint: 0xf061 };
-
-function ArrowButton({
-  glyph,
-  label,
-  onTap,
-}: {
-  glyph: { codePoint: number };
-  label: string;
-  onTap: () => void;
-}) {
-  return (
-    <ContainerItem onTap={onTap} padding={12} radius={4} decorated accessibilityLabel={label} testID={label}>
-      <ShadowIcon icon={glyph} size={16} />
-    </ContainerItem>
-  );
-}
+import { useLocalizations } from '../../../../l10n/catalogue';
+import { PagingFooter } from '../paging-footer';
 
 function TipDialog({ tip }: { tip: Tip }) {
   const dialog = useDialog();
+  const texts = useLocalizations();
   return (
     <DialogWidget
       title={tip.title}
@@ -51,13 +26,14 @@ function TipDialog({ tip }: { tip: Tip }) {
         </View>
       }
       footer={
-        <View style={styles.footer}>
-          <ArrowButton glyph={LEFT_ARROW} label="previous-tip" onTap={() => dialog?.close(-1)} />
-          <View style={styles.ok}>
-            <DialogButton onPressed={() => dialog?.close(0)} />
-          </View>
-          <ArrowButton glyph={RIGHT_ARROW} label="next-tip" onTap={() => dialog?.close(1)} />
-        </View>
+        <PagingFooter
+          name="tip"
+          previousLabel={texts.previousPage}
+          nextLabel={texts.nextPage}
+          onPrevious={() => dialog?.close(-1)}
+          onOk={() => dialog?.close(0)}
+          onNext={() => dialog?.close(1)}
+        />
       }
     />
   );
@@ -72,6 +48,4 @@ export async function showTipDialog(tip: Tip): Promise<number> {
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   description: { marginTop: 16 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ok: { flex: 1 },
 });
