@@ -15,11 +15,8 @@ function join(locale: SupportedLocale) {
     ...catalogueTexts[locale],
     ...matchTexts[locale],
     ...consequenceTexts[locale],
-<<<<<<< HEAD
-    ...gameSettingsTexts[locale],
-=======
     ...phaseTexts[locale],
->>>>>>> main
+    ...gameSettingsTexts[locale],
   };
 }
 
