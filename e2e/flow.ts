@@ -119,3 +119,20 @@ async function readableGlyphs(page: Page): Promise<string[]> {
     return [...found];
   });
 }
+
+interface PhaseClockHooks {
+  phaseClock: { freeze(): void; advance(ms: number): Promise<number>; release(): void };
+}
+
+/**
+ * The phases built after `freeze` run on a clock that only `advance` moves (a gallery build's hook),
+ * so a flow can picture any moment of a timed screen; `release` lets later phases run on real time.
+ */
+export const phaseClock = {
+  freeze: (page: Page) => page.evaluate(() => (globalThis as unknown as PhaseClockHooks).phaseClock.freeze()),
+  /** Gives the time since the clock was frozen. */
+  advance: (page: Page, ms: number) =>
+    page.evaluate((by) => (globalThis as unknown as PhaseClockHooks).phaseClock.advance(by), ms),
+  release: (page: Page) =>
+    page.evaluate(() => (globalThis as unknown as PhaseClockHooks).phaseClock.release()),
+};

@@ -1,6 +1,7 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { browserBackFlow } from './back.flow';
+import { consequenceFlows } from './consequence.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { firstPhasesFlows } from './first-phases.flow';
 import { frameFlows } from './frame.flow';
@@ -12,6 +13,7 @@ import { mainMenuFlows } from './main-menu.flow';
 import { matchFlow } from './match.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
+import { reconnectingFlow } from './reconnecting.flow';
 import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
@@ -28,6 +30,8 @@ export const flows: Flow[] = [
   ...firstPhasesFlows,
   ...mainMenuFlows,
   matchFlow,
+  reconnectingFlow,
+  ...consequenceFlows,
   gameCatalogueFlow,
   ...gameSettingsFlows,
   ...productFlows,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
+import { phaseClock } from '../flow';
 import { dragCard } from './first-phases.flow';
 import { closeMatchCatalogue, press, signIn } from './rooms.flow';
 
@@ -32,7 +33,7 @@ export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>
   },
 };
 
-async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
+export async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
   if (answer !== undefined) return answer(page);
   const action = page.getByTestId('phase-action');
@@ -55,6 +56,8 @@ export const matchFlow: Flow = {
     await page.getByText('Players (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
     await press(page, 'Start Game');
     await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
+    // The phases that play themselves run on a clock moved on at each look, so the match keeps pace.
+    await phaseClock.freeze(page);
 
     const seen: string[] = [];
     const deadline = Date.now() + 90_000;
@@ -69,8 +72,10 @@ export const matchFlow: Flow = {
       }
       if (name === 'gameOver') break;
       await answerPhase(page, name);
+      await phaseClock.advance(page, 1000);
       await page.waitForTimeout(60);
     }
+    await phaseClock.release(page);
     const order = seen.join(' ');
     for (const phase of ['identity', 'locations', 'actions', 'consequence', 'elimination', 'debate']) {
       if (!seen.includes(phase)) throw new Error(`the match never showed ${phase}: ${order}`);

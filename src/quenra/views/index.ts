@@ -117,6 +117,13 @@ export {
   type NetworkImageWidgetProps,
   prefetchNetworkImage,
 } from './components/images/network-image-widget';
+export { ShardsPainting, takeSnapshot } from './components/images/shards-painting';
+export type {
+  PaintedShard,
+  ShardsPaintingProps,
+  TakeSnapshot,
+  ViewSnapshot,
+} from './components/images/shards-painting-props';
 export { UnknownImage } from './components/images/unknown-image';
 export {
   type AnchorRect,

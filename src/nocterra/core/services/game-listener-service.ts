@@ -60,10 +60,13 @@ export class GameListenerService extends BaseGameListenerService {
     });
     on('consequence', ConsequenceDto, (payload) => {
       this.games.consequenceDto = payload;
+      // Each round's consequences replace the last round's, of either kind.
+      this.games.consequenceLocationsDto = undefined;
       this.#show(GameScreen.consequence);
     });
     on('consequenceLocations', ConsequenceLocationsDto, (payload) => {
       this.games.consequenceLocationsDto = payload;
+      this.games.consequenceDto = undefined;
       this.#show(GameScreen.consequence);
     });
     on('elimination', EliminationDto, (payload) => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { BaseRejoinRoomDto, BaseStartGameDto } from '@quenra/core';
 import { BasePlayer, IGameSettingsFactory, locator } from '@quenra/core';
 import type { MatchScenario } from '../../../../tools/stand-in/match';
@@ -12,6 +12,7 @@ import { GameService } from './game-service';
 import { loadCatalogue } from './load-catalogue';
 import { OnlineGameService } from './online-game-service';
 import { PlayerService } from './player-service';
+import { ManualClock, realClock, setPhaseClockForNextPhases } from '../utilities/phase-clock';
 
 // The stand-in's pace, quick enough for a test; any time-out fails a test, so it allows for a busy machine.
 const QUICK: MatchScenario = { pauseMs: 20, ackTimeoutMs: 8000, debateTime: 1 };
@@ -62,6 +63,7 @@ describe("a whole match on the stand-in's match script", () => {
   const standIn = useStandIn();
   afterEach(async () => {
     jest.restoreAllMocks();
+    setPhaseClockForNextPhases(realClock);
     await closeRoom();
   });
 
@@ -115,12 +117,16 @@ describe("a whole match on the stand-in's match script", () => {
     online.sendStartGame(locator.get(IGameSettingsFactory).fromLocalStorage());
     await eventually(() => front().route === '/game');
     const rejoins = scenario.rejoinAt === undefined && scenario.dropInDebate !== true ? 1 : 2;
+    // The phases that play themselves run on a clock moved a second at each look.
+    const clock = new ManualClock();
+    setPhaseClockForNextPhases(clock);
     const deadline = Date.now() + 40000;
     while (!(standIn.match.state(code)?.over === true && games.isGameOver && opened.length >= rejoins)) {
       if (Date.now() > deadline) throw new Error(`The match stalled in ${names([games.game?.screen])}.`);
       // Between a drop and the rejoin there is no game.
       const phase = games.game?.screen as GameScreen | undefined;
       if (phase !== undefined && phase !== GameScreen.gameOver) answerPhase(phase);
+      await act(() => clock.advance(1000));
       await pass(15);
     }
     await standIn.match.whenOver(code);

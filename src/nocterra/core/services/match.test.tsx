@@ -14,6 +14,7 @@ import { GameScreen } from '../enums/game-screen';
 import { Location } from '../enums/location';
 import { PlayerStatus } from '../enums/player-status';
 import { matchSettings } from '../models/settings/match-settings';
+import { ManualClock, realClock, setPhaseClockForNextPhases } from '../utilities/phase-clock';
 import { GameService } from './game-service';
 import { OnlineGameService } from './online-game-service';
 import { PlayerService } from './player-service';
@@ -116,7 +117,10 @@ describe('the match core against the stand-in', () => {
   };
 
   describe('a match played against the stand-in', () => {
-    afterEach(() => closeRoom());
+    afterEach(() => {
+      setPhaseClockForNextPhases(realClock);
+      return closeRoom();
+    });
 
     it.each([
       ['an in-game player', false],
@@ -163,15 +167,22 @@ describe('the match core against the stand-in', () => {
             { location: 1, consequence: CONSEQUENCE },
           ],
         };
+        // The consequences play themselves, on a clock the test moves, and end with one acknowledgement.
+        const clock = new ManualClock();
+        setPhaseClockForNextPhases(clock);
         await expectPhase(table, 'consequenceLocations', byLocation, GameScreen.consequence);
         const perLocation = matchSettings().location.locationConsequence;
         const firstLocation = table.published.length;
-        await tapAction();
+        const finished = () => sentSince(table, from).some((sent) => sent.name === 'finishConsequence');
+        for (let i = 0; i < 40 && !finished(); i += 1) {
+          await act(() => clock.advance(5000));
+          await pass(20);
+        }
+        setPhaseClockForNextPhases(realClock);
+        expect(finished()).toBe(true);
         if (perLocation) {
-          await eventually(() => table.published.length > firstLocation);
-          await eventually(() => screen.queryByTestId('phase-consequence') !== null);
-          expect(games.consequenceLocationsDto?.currentIndex).toBe(1);
-          await tapAction();
+          expect(table.published.length).toBe(firstLocation + 1);
+          expect(games.consequenceLocationsDto?.currentIndex).toBe(2);
         }
 
         // A corrupt event between two good ones changes nothing.

@@ -170,6 +170,6 @@ export function phaseClock(): PhaseClock {
 }
 
 /** Development builds only: the browser flows freeze the next phases at chosen moments. */
-export function usePhaseClockForNextPhases(clock: PhaseClock): void {
+export function setPhaseClockForNextPhases(clock: PhaseClock): void {
   current = clock;
 }

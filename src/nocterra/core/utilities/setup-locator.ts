@@ -4,6 +4,7 @@ import { catalogues } from '../../l10n/catalogue';
 import { IdentityAPI } from '../api/identity-api';
 import { IdentityActionAPI } from '../api/identity-action-api';
 import { IdentitySkinAPI } from '../api/identity-skin-api';
+import { ConsequenceNotificationService } from '../services/consequence-notification-service';
 import { IdentityActionService } from '../services/identity-action-service';
 import { IdentityService } from '../services/identity-service';
 import { IdentitySkinService } from '../services/identity-skin-service';
@@ -21,4 +22,5 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazy(IdentityService, () => new IdentityService());
   locator.registerLazy(IdentitySkinService, () => new IdentitySkinService());
   locator.registerLazy(TipService, () => new TipService());
+  locator.registerLazy(ConsequenceNotificationService, () => new ConsequenceNotificationService());
 }

@@ -5,6 +5,8 @@ export const en = {
   playerWasHurt: (player: string) => `${player} was hurt.`,
   playerWasPunched: (player: string) => `${player} was punched.`,
   playerWasExplosion: (player: string) => `${player} was caught in an explosion.`,
+  playersWereExplosion: (player: string, secondPlayer: string) =>
+    `${player} and ${secondPlayer} were caught in an explosion.`,
   playerWasSameExplosion: (player: string) => `${player} was caught in the same explosion.`,
   playerWasPoisoned: (player: string) => `${player} was poisoned.`,
   playerWasDisinfected: (player: string) => `${player} was disinfected.`,

@@ -6,6 +6,7 @@ export const es: ConsequenceTexts = {
   playerWasHurt: (player) => `${player} fue herido.`,
   playerWasPunched: (player) => `${player} recibió un golpe.`,
   playerWasExplosion: (player) => `${player} sufrió una explosión.`,
+  playersWereExplosion: (player, secondPlayer) => `${player} y ${secondPlayer} sufrieron una explosión.`,
   playerWasSameExplosion: (player) => `${player} sufrió la misma explosión.`,
   playerWasPoisoned: (player) => `${player} fue envenenado.`,
   playerWasDisinfected: (player) => `${player} fue desinfectado.`,

@@ -6,6 +6,7 @@ export const pt: ConsequenceTexts = {
   playerWasHurt: (player) => `${player} foi ferido.`,
   playerWasPunched: (player) => `${player} levou um soco.`,
   playerWasExplosion: (player) => `${player} sofreu uma explosão.`,
+  playersWereExplosion: (player, secondPlayer) => `${player} e ${secondPlayer} sofreram uma explosão.`,
   playerWasSameExplosion: (player) => `${player} sofreu a mesma explosão.`,
   playerWasPoisoned: (player) => `${player} foi envenenado.`,
   playerWasDisinfected: (player) => `${player} foi desinfectado.`,

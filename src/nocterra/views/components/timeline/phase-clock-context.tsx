@@ -16,7 +16,8 @@ export function usePhaseClock(): PhaseClock {
 export function useFrozenNow(clock: PhaseClock): number {
   return useSyncExternalStore(
     (listener) => clock.subscribe(listener),
-    () => clock.now(),
-    () => clock.now(),
+    // A running clock is never read here: its time would differ at every call.
+    () => (clock.frozen ? clock.now() : 0),
+    () => (clock.frozen ? clock.now() : 0),
   );
 }

@@ -256,6 +256,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bodyRow: { flex: 1, flexDirection: 'row' },
   dockedDrawer: { width: DOCKED_DRAWER_WIDTH },
-  modalDrawer: { width: DOCKED_DRAWER_WIDTH, backgroundColor: 'transparent' },
+  // Clipped, so a long line of the menu never peeks past its edge while it is closed.
+  modalDrawer: { width: DOCKED_DRAWER_WIDTH, backgroundColor: 'transparent', overflow: 'hidden' },
   floating: { position: 'absolute', right: 16, bottom: 16 },
 });
