@@ -1,5 +1,6 @@
 import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
+import { actionsFlows } from './actions.flow';
 import { browserBackFlow } from './back.flow';
 import { consequenceFlows } from './consequence.flow';
 import { errorScreenFlow } from './error-screen.flow';
@@ -40,4 +41,5 @@ export const flows: Flow[] = [
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,
+  ...actionsFlows,
 ];

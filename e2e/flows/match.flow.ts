@@ -10,6 +10,21 @@ import { closeMatchCatalogue, press, signIn } from './rooms.flow';
  * its phase lasts, so it acts only on what it finds.
  */
 export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  // A notice first (the conviction), then the first offer, then its first target.
+  actions: async (page) => {
+    for (const step of [
+      page.getByTestId('dialog-frame').getByText('OK', { exact: true }),
+      page.getByTestId('user-row'),
+      page.getByTestId('offer-first'),
+    ]) {
+      if ((await step.count()) === 0) continue;
+      await step
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      return;
+    }
+  },
   async identityCard(page) {
     // The match's catalogue opens first, a moment after the card.
     const catalogue = page.getByTestId('identity-skins-dialog');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { GameScreen } from '@nocterra/core/enums/game-screen';
 
 type PhaseName = GameScreen['name'];
@@ -43,6 +43,15 @@ export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
         .queryAllByTestId(/^location-/)
         .find((button) => button.props.accessibilityState?.disabled !== true) ?? null,
     ),
+  // A notice first (the conviction), then the first offer, then its first target.
+  actions: () => {
+    const row = screen.queryAllByTestId('user-row')[0];
+    const step =
+      screen.queryAllByText('OK').at(-1) ??
+      (row === undefined ? undefined : within(row).queryAllByText(/./).at(-1)) ??
+      screen.queryByTestId('offer-first');
+    if (step !== null && step !== undefined) fireEvent.press(step);
+  },
 };
 
 export function answerPhase(phase: GameScreen): void {

@@ -310,6 +310,8 @@ describe("the stand-in's match script", () => {
     await until(() => standIn.match.state(host.code)?.phase === 'actions');
     host.send('selectAction', { action: IDENTITY_ACTION_IDS.action2, cost: 0 });
     host.send('selectAction', { action: IDENTITY_ACTION_IDS.shoot, cost: 1 });
+    host.send('selectAction', { action: IDENTITY_ACTION_IDS.action7, cost: 2 });
+    host.send('selectAction', { action: IDENTITY_ACTION_IDS.action6, cost: 0 });
     for (let i = 0; i < 4; i += 1) host.send('replaceActions');
     await until(() => standIn.match.state(host.code)?.phase === 'identificationTeam');
     host.send('finishIdentificationTeam', { player: 'p1' });
@@ -318,7 +320,9 @@ describe("the stand-in's match script", () => {
       ['finishDebate', '"finishDebate" does not fit the start phase'],
       ['selectLocation', 'location 9 is not open on day 1'],
       ['selectAction', `cost 0, offered at 1`],
-      ['selectAction', `"${IDENTITY_ACTION_IDS.shoot}" was not offered`],
+      ['selectAction', 'cost 1, sold at 2'],
+      ['selectAction', `"${IDENTITY_ACTION_IDS.action7}" is another team's`],
+      ['selectAction', `"${IDENTITY_ACTION_IDS.action6}" is not on sale`],
       ['replaceActions', 'more than 3 replacements'],
       ['finishIdentificationTeam', `names "p1", not ${host.players[2]!.id}`],
     ]);

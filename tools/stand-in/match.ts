@@ -17,7 +17,7 @@ import {
   tipsIn,
   MAX_HEALTH,
 } from './match-data';
-import { catalogueIdentities } from './game-catalogue';
+import { catalogueActions, catalogueIdentities } from './game-catalogue';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 import type { MatchHooks, RoomPlayer, RoomScript, StandInRoom } from './rooms';
 
@@ -909,8 +909,12 @@ export class MatchScript implements MatchHooks {
     if (sentenced) return 'a sentenced player chose an action';
     const offered = offer.actions.find((a) => actionId(a.member) === map.action);
     const isAbility = offer.ability !== undefined && actionId(offer.ability) === map.action;
-    if (offered === undefined && !isAbility) return `${JSON.stringify(map.action)} was not offered`;
     if (typeof map.cost !== 'number') return 'no cost';
+    if (offered === undefined && !isAbility) {
+      // Anything else is bought from the menu, at its cost in the match.
+      const refusal = this.#checkBought(match, player, map.action, map.cost);
+      if (refusal !== undefined) return refusal;
+    }
     if (offered !== undefined && map.cost !== offered.cost)
       return `cost ${map.cost}, offered at ${offered.cost}`;
     if (map.cost > player.record.coins) return `cost ${map.cost} with ${player.record.coins} coins`;
@@ -925,6 +929,18 @@ export class MatchScript implements MatchHooks {
     if (sender !== undefined && sender !== null && sender !== player.id)
       return `a contact message signed by ${JSON.stringify(sender)}, not its own player`;
     return undefined;
+  }
+
+  /** An action bought from the menu: on sale (not a sent one, an exclusive one only to its team), at its price. */
+  #checkBought(match: Match, player: RoomPlayer, id: unknown, cost: number): string | undefined {
+    const member = this.#memberOf(typeof id === 'string' ? id : '');
+    const row = catalogueActions().find((action) => action.id === id);
+    if (member === undefined || row === undefined) return `${JSON.stringify(id)} is no action`;
+    const team = catalogueIdentities()[identityOfSkin(player.record.skin) ?? -1]?.team;
+    if (row.send === true) return `${JSON.stringify(id)} is not on sale`;
+    if (row.exclusive === true && row.team !== team) return `${JSON.stringify(id)} is another team's`;
+    const price = costOf(member, match.settings);
+    return cost === price ? undefined : `cost ${cost}, sold at ${price}`;
   }
 
   /** The sender of a contact message anywhere in an argument; undefined when there is none. */

@@ -1,5 +1,6 @@
 import type { SupportedLocale } from '@quenra/core';
 import { useLocale } from '@quenra/core';
+import { actionTexts } from './actions';
 import { consequenceTexts } from './consequences';
 import { gameSettingsTexts } from './game-settings';
 import { catalogueTexts } from './identities';
@@ -16,6 +17,7 @@ function join(locale: SupportedLocale) {
     ...matchTexts[locale],
     ...consequenceTexts[locale],
     ...phaseTexts[locale],
+    ...actionTexts[locale],
     ...gameSettingsTexts[locale],
   };
 }

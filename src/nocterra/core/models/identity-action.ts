@@ -1,8 +1,10 @@
 import { Translated, config } from '@quenra/core';
 import { z } from 'zod';
+import type { IArgumentRequest } from '../dtos/request/argument-requests';
 import { ArgumentType } from '../enums/argument-type';
 import { IdentityTeam } from '../enums/identity-team';
 import { TargetType } from '../enums/target-type';
+import type { Player } from './player';
 import { bool, int, map, position, readList, parsePayload, text } from '../utilities/reading';
 import { IdentityActionOption } from './identity-action-option';
 import { IdentityActionTranslation } from './identity-action-translation';
@@ -104,5 +106,15 @@ export class IdentityAction extends Translated<IdentityActionTranslation> {
   /** The cost in the running match, read afresh so a change of the settings counts at once. */
   get cost(): number {
     return matchSettings().action.costOverride(this.id) ?? this.catalogueCost;
+  }
+
+  /** Asks for the targets by the action's own target type; nothing when it has none to ask. */
+  selectTargets(): Promise<Player[] | undefined> {
+    return this.targetType?.selectTargets(this) ?? Promise.resolve(undefined);
+  }
+
+  /** Asks for the argument by the action's own argument type; nothing when it takes none. */
+  setArgument(actions: readonly IdentityAction[]): Promise<IArgumentRequest | undefined> {
+    return this.argumentType?.setArgument(this, actions) ?? Promise.resolve(undefined);
   }
 }

@@ -153,8 +153,14 @@ describe('the match core against the stand-in', () => {
           replaceActionsCount: 0,
           hypnosisActions: [],
         };
+        // The round's player list marks everyone not ready again, as the server's does.
+        players.player.ready = false;
         await expectPhase(table, 'actions', offers, GameScreen.actions);
-        await tapAction();
+        // The offer, then its one target in the picker.
+        fireEvent.press(await screen.findByTestId('offer-first'));
+        await pass(30);
+        fireEvent.press(await screen.findByText(players.getPlayer(bia)!.name));
+        await pass(30);
         expect(players.player.coins).toBe(2);
 
         const seen = { locations: [{ location: 0, players: [bia, me] }] };

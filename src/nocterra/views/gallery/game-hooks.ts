@@ -1,5 +1,7 @@
 import { locator } from '@quenra/core';
+import { ContactMessage } from '../../core/models/contact-message';
 import { Tip } from '../../core/models/tip';
+import { PlayerService } from '../../core/services/player-service';
 import { TipService } from '../../core/services/tip-service';
 import { ManualClock, realClock, setPhaseClockForNextPhases } from '../../core/utilities/phase-clock';
 
@@ -10,6 +12,35 @@ import { ManualClock, realClock, setPhaseClockForNextPhases } from '../../core/u
   const service = locator.get(TipService);
   service.tips = tips.map((tip) => new Tip(tip.title, tip.description));
   void service.showTip();
+};
+
+type MatchNotice = 'kidnap' | 'spiedCoins' | 'lostCoins' | 'sentence' | 'message' | 'interceptedMessage';
+
+// The notices of a round's results, over a running match, before the debate that opens them exists.
+(globalThis as { showMatchNotice?: (notice: MatchNotice) => void }).showMatchNotice = (notice) => {
+  void (async () => {
+    const notices = await import('../components/dialog/round-result/show-round-result-dialogs');
+    const { showContactMessageDialog } =
+      await import('../components/dialog/contact-message/readonly/show-contact-message-dialog');
+    const players = PlayerService.instance;
+    const [sender, recipient] = players.anotherPlayers;
+    switch (notice) {
+      case 'kidnap':
+        return notices.showKidnapDialog();
+      case 'spiedCoins':
+        return notices.showSpiedCoinsDialog(5);
+      case 'lostCoins':
+        return notices.showLostCoinsDialog(2);
+      case 'sentence':
+        return notices.showSentenceDialog();
+      case 'message':
+        return showContactMessageDialog(new ContactMessage(undefined, 'Meet me at the bar.'), 'Message');
+      case 'interceptedMessage':
+        return showContactMessageDialog(new ContactMessage(sender, 'Meet me at the bar.'), 'Message', {
+          ...(recipient === undefined ? {} : { recipient }),
+        });
+    }
+  })();
 };
 
 /** The flows freeze the phases built from now on, move their time by hand, and let it run again. */

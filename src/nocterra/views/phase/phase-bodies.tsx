@@ -16,6 +16,7 @@ const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
   identityCard: () => import('../identity-card/identity-card-body').then((m) => m.IdentityCardBody),
   identity: () => import('../identity/identity-body').then((m) => m.IdentityBody),
   locations: () => import('../locations/locations-body').then((m) => m.LocationsBody),
+  actions: () => import('../actions/actions-body').then((m) => m.ActionsBody),
   consequence: () => import('../consequence/consequence-body').then((m) => m.ConsequenceBody),
 };
 

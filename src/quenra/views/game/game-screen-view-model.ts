@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../core/abstract/change-notifier';
 import type { AdvanceButtonMixin } from '../../core/mixin/advance-button-mixin';
 import {
@@ -19,6 +20,8 @@ export interface PhaseViewModel extends AdvanceButtonMixin {
 /** The host as phase view models reach it: through the game service. */
 export interface GameHost {
   viewModel: PhaseViewModel | undefined;
+  /** The phase's own entry in the app bar, after the chat button. */
+  appBarAction: ReactNode | undefined;
   notifyListeners(): void;
 }
 
@@ -42,6 +45,11 @@ export class GameScreenViewModel extends ChangeNotifier implements PhaseViewMode
     super();
     const host = hostOf(this.gameService);
     if (host !== undefined) host.viewModel = this;
+  }
+
+  /** The match host screen, when one is shown. */
+  protected get host(): GameHost | undefined {
+    return hostOf(this.gameService);
   }
 
   /** Whether the phase offers its advance action now; each phase says. */
