@@ -10,6 +10,7 @@ import { frameFlows } from './frame.flow';
 import { friendsFlows } from './friends.flow';
 import { galleryFlow } from './gallery.flow';
 import { gameCatalogueFlow } from './game-catalogue.flow';
+import { gameSettingsFlows } from './game-settings.flow';
 import { mainMenuFlows } from './main-menu.flow';
 import { matchFlow } from './match.flow';
 import { productFlows } from './products.flow';
@@ -34,6 +35,7 @@ export const flows: Flow[] = [
   reconnectingFlow,
   ...consequenceFlows,
   gameCatalogueFlow,
+  ...gameSettingsFlows,
   ...productFlows,
   ...sideMenuFlows,
   browserBackFlow,

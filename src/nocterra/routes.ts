@@ -12,6 +12,7 @@ declare module '@quenra/core/services/route-table' {
 
 /** The game's routes, over the framework's. */
 export const gameRoutes: Routes = {
-  '/game-settings': placeholderRoute('/game-settings'),
+  '/game-settings': () =>
+    import('./views/game-settings/game-settings-screen').then((m) => m.GameSettingsScreen),
   '/identities': placeholderRoute('/identities'),
 };

@@ -2,6 +2,7 @@ import type { SupportedLocale } from '@quenra/core';
 import { useLocale } from '@quenra/core';
 import { actionTexts } from './actions';
 import { consequenceTexts } from './consequences';
+import { gameSettingsTexts } from './game-settings';
 import { catalogueTexts } from './identities';
 import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
@@ -19,6 +20,7 @@ function join(locale: SupportedLocale) {
     ...roundEndTexts[locale],
     ...phaseTexts[locale],
     ...actionTexts[locale],
+    ...gameSettingsTexts[locale],
   };
 }
 

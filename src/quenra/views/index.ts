@@ -237,6 +237,7 @@ export {
   ScaffoldWidget,
   type ScaffoldWidgetProps,
 } from './components/scaffold/scaffold-widget';
+export { defineScreen, type FrameProps } from './components/scaffold/define-screen';
 export { useIsCurrentRoute } from './components/scaffold/use-is-current-route';
 export { SnackBarHost } from './components/snack-bar/snack-bar-host';
 export { SnackBarWidget, type SnackBarWidgetProps } from './components/snack-bar/snack-bar-widget';
