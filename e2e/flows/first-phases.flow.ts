@@ -104,7 +104,7 @@ interface Round {
 function firstPhasesFlow(language: Language, landscape: boolean, round: Round): Flow {
   const words = WORDS[language];
   const shape = landscape ? 'landscape' : 'portrait';
-  const shot = (name: string) => `h23a-${name}-${language}-${shape}`;
+  const shot = (name: string) => `first-phases-${name}-${language}-${shape}`;
   return {
     name: `a new player turns the card, reads the identity, reports ready and chooses a location, in ${language === 'en' ? 'English' : 'Spanish'} (${shape})`,
     ...(landscape ? { viewport: PHONE_LANDSCAPE } : {}),

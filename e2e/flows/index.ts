@@ -42,7 +42,7 @@ export const flows: Flow[] = [
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,
-  // The upright debate flows wait on the new earlier phase screens (see the h24b note).
+  // The upright debate flows are held out until they get past the earlier phase screens' dialogs.
   ...debateLandscapeFlows.filter((flow) => flow.name.includes('sideways')),
   ...actionsFlows,
 ];
