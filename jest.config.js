@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo',
   // Several checkouts share one machine; a worker costs about 400 MB.
   maxWorkers: 4,
+  // A loaded machine stretches the stand-in round trips; waits inside the tests carry their own limits.
+  testTimeout: 30_000,
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
