@@ -266,7 +266,7 @@ describe("the stand-in's match script", () => {
     expect(players.map((p) => p.status.id)).toEqual([1, 3, 5, 4]);
     expect(players[0]).toMatchObject({ name: 'Ana', winner: true, skin: { male: true } });
     // The winners are the benefactors the game over names.
-    const teams = players.map((p) => (p.skin.identity as { team: { id: number } }).team.id);
+    const teams = players.map((p) => (p.skin.identity as unknown as { team: { id: number } }).team.id);
     expect(players.map((p) => p.winner)).toEqual(teams.map((team) => team === 1));
   });
 
