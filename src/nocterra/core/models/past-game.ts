@@ -1,5 +1,4 @@
-import type { JsonRecord ,
-  BasePlayer} from '@quenra/core';
+import type { JsonRecord, BasePlayer } from '@quenra/core';
 import {
   BasePastGame,
   ColorEnum,
