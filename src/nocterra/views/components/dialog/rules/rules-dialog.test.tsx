@@ -22,7 +22,7 @@ function shown(): string[] {
     .map((text) => {
       // A row's value is a text inside the row's text: read the whole row.
       let outer = text;
-      for (let up = text.parent; up !== null; up = up.parent) if (up.type === 'Text') outer = up;
+      for (let up = text.parent; up !== null; up = up.parent) if ((up.type as unknown) === 'Text') outer = up;
       return outer;
     });
   return rows
