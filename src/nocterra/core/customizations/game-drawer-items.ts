@@ -1,7 +1,7 @@
 import type { MenuItem } from '@quenra/core';
 import { BaseGameService, BasePlayerService, LocalizationService, locator, materialIcon } from '@quenra/core';
 import { GameScreen } from '../enums/game-screen';
-import type { Player } from '../models/player';
+import { Player } from '../models/player';
 import { GameService } from '../services/game-service';
 import { gameTexts } from '../enums/game-texts';
 
@@ -25,11 +25,14 @@ function inRoundEnd(): boolean {
   return screen === GameScreen.debate || screen === GameScreen.gameOver;
 }
 
-function ownPlayer(): Player {
+/**
+ * The side menu is drawn with the match screen, also in the moments its game or player list is being
+ * taken down; an entry that needs them is then hidden instead of breaking the screen.
+ */
+function ownPlayer(): Player | undefined {
   const service = locator.get(BasePlayerService);
   const player = service.getPlayer(service.state.playerId);
-  if (player === undefined) throw new Error('The local player is not in the match.');
-  return player as Player;
+  return player instanceof Player ? player : undefined;
 }
 
 /** The game's entries of the side menu during a match, each shown only while it has something to show. */
@@ -85,7 +88,7 @@ export function buildGameDrawerItems(): MenuItem[] {
       label: () => texts().investigationsTitle,
       icon: { codePoint: 0xf530 },
       onTap: async () => (await dialogs.clues()).showIdentityClueListDialog(),
-      isVisible: () => ownPlayer().identityClueInformations.length > 0,
+      isVisible: () => (ownPlayer()?.identityClueInformations.length ?? 0) > 0,
     },
   ];
 }
