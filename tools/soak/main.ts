@@ -120,7 +120,7 @@ async function main(): Promise<void> {
 
   let reported = 0;
   const seen = files.map(() => 0);
-  const progress = setInterval(() => {
+  const tell = () => {
     files.forEach((file, n) => {
       const records = readShard(file).records;
       for (const record of records.slice(seen[n])) {
@@ -133,10 +133,12 @@ async function main(): Promise<void> {
       }
       seen[n] = records.length;
     });
-  }, 1000);
+  };
+  const progress = setInterval(tell, 1000);
 
   const ends = await Promise.all(shares.map((share, n) => runShard(share, files[n]!)));
   clearInterval(progress);
+  tell();
   const shards = ends.map((end, n): ShardResult => {
     const result = readShard(files[n]!);
     const complete = result.records.length === shares[n]!.length && result.leftRunning !== undefined;
