@@ -377,7 +377,7 @@ describe("the stand-in's match script", () => {
     'cuts the clients off at any moment (%s) and waits for them to come back',
     async (how) => {
       const host = await hostedMatch({ ackTimeoutMs: 5000 });
-      await until(() => standIn.match.state(host.code)?.phase === 'locations');
+      // Whatever phase the quick client has reached by now.
       expect(standIn.match.cutOff(host.code, how)).toBe(true);
       // A client the server sent away must connect again on its own.
       if (how === 'server') {
