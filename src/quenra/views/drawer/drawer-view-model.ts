@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../core/abstract/change-notifier';
 import type { EndGameMixin } from '../../core/mixin/end-game-mixin';
 import { endCurrentGame, endGameServices } from '../../core/mixin/end-game-mixin';
+import { DisposableStreamMixin } from '../../core/mixin/disposable-stream-mixin';
 import { DrawerMixin } from '../../core/mixin/drawer-mixin';
 import { config } from '../../core/config/build-config';
 import { AccountService } from '../../core/services/account-service';
@@ -17,7 +18,9 @@ import { showAudioSettingsDialog } from '../settings/show-audio-settings-dialog'
 
 /**
  * The side menu's view model. It keeps nothing of its own: what the menu shows is read from the
- * services whenever it is drawn, so it never notifies.
+ * services whenever it is drawn. It notifies when a game begins or is dropped, because a game is
+ * dropped a moment after the screen left it, and a menu built in between would keep the match's
+ * entries while it stays open.
  */
 export class DrawerViewModel extends ChangeNotifier implements EndGameMixin {
   readonly drawer: DrawerMixin;
@@ -27,6 +30,7 @@ export class DrawerViewModel extends ChangeNotifier implements EndGameMixin {
   readonly accountService = locator.get(AccountService);
   readonly quenraServerService = locator.get(QuenraServerService);
   readonly productService = locator.get(ProductService);
+  readonly #streams = new DisposableStreamMixin();
 
   constructor(closeDrawer: () => void) {
     super();
@@ -35,6 +39,13 @@ export class DrawerViewModel extends ChangeNotifier implements EndGameMixin {
     this.customizationService = services.customizationService;
     this.navigationService = services.navigationService;
     this.drawer = new DrawerMixin(closeDrawer);
+    this.#streams.add(this.gameService.createGameStream.subscribe(() => this.notifyListeners()));
+    this.#streams.add(this.gameService.endGameStream.subscribe(() => this.notifyListeners()));
+  }
+
+  override dispose(): void {
+    this.#streams.cancelSubscriptions();
+    super.dispose();
   }
 
   get hasGame(): boolean {

@@ -8,7 +8,7 @@ import { materialIcon } from '../../core/models/icon-data';
 import { BaseGame } from '../../core/models/base-game';
 import type { MenuItem } from '../../core/models/menu-item';
 import { BaseGameService } from '../../core/services/base-game-service';
-import { BaseOnlineGameService } from '../../core/services/base-online-game-service';
+import { BaseOnlineGameService, REMOVE_GAME_DELAY_MS } from '../../core/services/base-online-game-service';
 import { locator } from '../../core/utilities/locator';
 import type { CloseKind } from '../../core/services/room-connection';
 
@@ -177,6 +177,37 @@ describe('the side menu', () => {
     await tap('drawer-end-game');
     expect(screen.queryByText('Do you want to go back home and end the game?')).toBeNull();
     expect(online.closes).toEqual([true]);
+  });
+
+  it('follows the leave of a finished match while it is open', async () => {
+    const { online } = await openMenu({ game: aGame('KX7P', false), gameOver: true });
+    jest.useFakeTimers();
+    try {
+      // The game is dropped a moment after its connection closed; the menu is opened in between.
+      online.isDisconnectingSafely = true;
+      act(() => online.onDisconnect('io client disconnect'));
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.press(screen.getByLabelText('menu'));
+      act(() => jest.advanceTimersByTime(50));
+      expect(labels()).toEqual(['Volume', 'End Game']);
+      // The removal is announced once the code that dropped the game has returned.
+      await act(async () => {
+        jest.advanceTimersByTime(REMOVE_GAME_DELAY_MS);
+      });
+      expect(labels()).toEqual([
+        'Profile',
+        'Friends',
+        'Language',
+        'Audio',
+        'Website',
+        'Contact Us',
+        'Sign Out',
+      ]);
+      expect(menu().getByTestId('drawer-version')).toBeTruthy();
+      expect(menu().queryByTestId('drawer-code')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays beside the body at 1280 wide, and an entry opens its page without closing anything first', async () => {
