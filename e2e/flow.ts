@@ -136,3 +136,56 @@ export const phaseClock = {
   release: (page: Page) =>
     page.evaluate(() => (globalThis as unknown as PhaseClockHooks).phaseClock.release()),
 };
+
+/**
+ * Waits until every text under the scope shows whole and stays so for a second: none cut by a
+ * clipping box around it, none cut short by its own box (an ellipsis). Texts kept out of sight for
+ * measuring are skipped. Fails with the texts still cut.
+ */
+export async function expectWholeTexts(scope: Locator, where: string): Promise<void> {
+  const cut = () =>
+    scope.evaluateAll((roots) => {
+      const found: string[] = [];
+      for (const root of roots) {
+        for (const element of root.querySelectorAll<HTMLElement>('*')) {
+          const own = [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          );
+          if (!own || element.closest('[aria-hidden="true"]') !== null) continue;
+          let hidden = false;
+          for (let up: HTMLElement | null = element; up !== null && !hidden; up = up.parentElement) {
+            hidden = getComputedStyle(up).opacity === '0';
+          }
+          if (hidden) continue;
+          const box = element.getBoundingClientRect();
+          let clipped =
+            element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+          for (let up = element.parentElement; up !== null && !clipped; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const frame = up.getBoundingClientRect();
+            clipped =
+              box.left < frame.left - 1 ||
+              box.right > frame.right + 1 ||
+              box.top < frame.top - 1 ||
+              box.bottom > frame.bottom + 1;
+            if (up === root) break;
+          }
+          if (clipped) found.push(element.textContent ?? '');
+        }
+      }
+      return found;
+    });
+  // A box that settles late can cut a text that fitted a moment before: whole means whole for a second.
+  const deadline = Date.now() + 8_000;
+  let texts = await cut();
+  let wholeSince = texts.length === 0 ? Date.now() : undefined;
+  while (Date.now() < deadline && (wholeSince === undefined || Date.now() - wholeSince < 1_000)) {
+    await scope.page().waitForTimeout(100);
+    texts = await cut();
+    if (texts.length > 0) wholeSince = undefined;
+    else wholeSince ??= Date.now();
+  }
+  if (texts.length > 0)
+    throw new Error(`${where}: texts cut: ${texts.map((text) => `"${text}"`).join(', ')}`);
+}

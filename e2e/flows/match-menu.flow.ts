@@ -3,7 +3,7 @@ import type { Flow, FlowContext } from '../flow';
 import { phaseClock } from '../flow';
 import { answerPhase } from './match.flow';
 import { press, signIn } from './rooms.flow';
-import { front } from './side-menu.flow';
+import { checkHistoryHeaders, front } from './side-menu.flow';
 
 type Language = 'en' | 'es';
 
@@ -183,8 +183,7 @@ function matchMenuFlow(language: Language): Flow {
       await history.getByTestId('panel-header-0').first().waitFor({ timeout: 15_000 });
       // Benefactors won the scripted match: the first benefactor on blue leads its row.
       await history.getByTestId('history-leading-benefactors').first().waitFor();
-      await page.waitForTimeout(500);
-      await screenshot(`match-history-${language}`);
+      await checkHistoryHeaders(page, screenshot, `match-history-${language}`);
       await history.getByTestId('panel-header-0').first().click();
       const body = history.getByTestId('panel-body-0');
       await body.getByText('Rita').first().waitFor();

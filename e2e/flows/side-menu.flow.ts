@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Flow, FlowContext } from '../flow';
-import { typeInto } from '../flow';
+import { PHONE, PHONE_LANDSCAPE, expectWholeTexts, typeInto } from '../flow';
 import type { StandInUser } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 import type { StandInPastGame } from '../../tools/stand-in/support';
@@ -224,6 +224,22 @@ function pastGame(day: number, online: boolean, minutes: number): StandInPastGam
   };
 }
 
+/** The history rows' headers show their four lines whole, upright and on their side. */
+export async function checkHistoryHeaders(
+  page: Page,
+  screenshot: FlowContext['screenshot'],
+  name: string,
+): Promise<void> {
+  const headers = front(page, '/game-history').getByTestId(/^panel-header-/);
+  await expectWholeTexts(headers, name);
+  await screenshot(name);
+  await page.setViewportSize(PHONE_LANDSCAPE);
+  await expectWholeTexts(headers, `${name} on its side`);
+  await screenshot(`${name}-landscape`);
+  await page.setViewportSize(PHONE);
+  await expectWholeTexts(headers, name);
+}
+
 export const historyFlow: Flow = {
   name: 'a player opens the game history from the profile and opens a game',
   async run({ page, origin, standIn, screenshot }: FlowContext) {
@@ -242,7 +258,7 @@ export const historyFlow: Flow = {
     await profile.getByRole('button', { name: 'Game History', exact: true }).click();
     const history = front(page, '/game-history');
     await history.getByText('0 Minutes').waitFor();
-    await screenshot('game-history-en');
+    await checkHistoryHeaders(page, screenshot, 'game-history-en');
     await history.getByTestId('panel-header-0').first().click();
     await history.getByTestId('panel-body-0').getByText('Mila').waitFor();
     await page.waitForTimeout(300);
@@ -273,7 +289,7 @@ export const portugueseScreensFlow: Flow = {
     await back(page);
     await profile.getByRole('button', { name: 'Histórico de Jogos', exact: true }).click();
     await front(page, '/game-history').getByText('Minutos').first().waitFor();
-    await screenshot('game-history-pt');
+    await checkHistoryHeaders(page, screenshot, 'game-history-pt');
     await back(page);
     await back(page);
     const contact = await choose(page, 'Fale Conosco', '/contact-us');

@@ -45,6 +45,23 @@ describe('AutoSizeTextWidget', () => {
     },
   );
 
+  it('fits again when its box changes after the text was fitted, to the same size as before', () => {
+    render(<AutoSizeTextWidget text="14 Minutes" fontSize={32} testID="box" />);
+    const text = (width: number, height: number) =>
+      fireEvent(screen.getByText('14 Minutes'), 'layout', layout(width, height));
+    fireEvent(screen.getByTestId('box'), 'layout', layout(112, 24));
+    // "Minutes" is 120 wide at 32: 29 for the width, then the two lines it wraps to are too tall.
+    fireEvent(screen.getByText('Minutes', { includeHiddenElements: true }), 'layout', layout(120, 43));
+    text(112, 78);
+    expect(shownSize('14 Minutes')).toBe(16);
+    text(66, 22);
+    // The box settles a little taller: the size starts over and must reach 16 again.
+    fireEvent(screen.getByTestId('box'), 'layout', layout(112, 25));
+    expect(shownSize('14 Minutes')).toBe(29);
+    text(112, 78);
+    expect(shownSize('14 Minutes')).toBe(16);
+  });
+
   it('reaches the fitting size of a long text from a large start in a few layouts', () => {
     const text = 'Plan the perfect robbery with your crew, and hope nobody talks.';
     render(<AutoSizeTextWidget text={text} fontSize={128} testID="box" />);

@@ -54,7 +54,8 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
     tooTall && laidOut !== undefined && box !== undefined
       ? Math.max(MIN_FONT_SIZE, Math.min(size - 1, Math.floor(size * Math.sqrt(box.height / laidOut.height))))
       : size;
-  if (tooTall && sizing?.size !== next) setSizing({ key, size: next });
+  // The size reached in an earlier box says nothing about this one, even when it is the same number.
+  if (tooTall && (sizing?.key !== key || sizing.size !== next)) setSizing({ key, size: next });
   const shown = textStyle({
     fontSize: size,
     textAlign: 'center',
