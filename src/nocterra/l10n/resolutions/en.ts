@@ -3,7 +3,7 @@
 export const en = {
   wereEliminated: 'were eliminated',
   /** Before the last of several names. */
-  lastNameJoin: 'and',
+  andWord: 'and',
   revealIsA: 'is a',
   isBeingIdentified: 'is being identified',
   /** Before the identity a player is being identified as. */

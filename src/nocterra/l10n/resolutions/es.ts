@@ -2,7 +2,7 @@ import type { ResolutionTexts } from './en';
 
 export const es: ResolutionTexts = {
   wereEliminated: 'fueron eliminados(as)',
-  lastNameJoin: 'y',
+  andWord: 'y',
   revealIsA: 'es un',
   isBeingIdentified: 'está siendo identificado',
   identifiedAs: 'como',

@@ -2,7 +2,7 @@ import type { ResolutionTexts } from './en';
 
 export const pt: ResolutionTexts = {
   wereEliminated: 'foram eliminados(as)',
-  lastNameJoin: 'e',
+  andWord: 'e',
   revealIsA: 'é um',
   isBeingIdentified: 'está sendo identificado',
   identifiedAs: 'como',

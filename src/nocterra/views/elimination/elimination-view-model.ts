@@ -3,6 +3,7 @@ import { gameTexts } from '../../core/enums/game-texts';
 import { FUNERAL_MARCH_PATH } from '../../core/enums/sound-effect-enum';
 import type { Player } from '../../core/models/player';
 import { GameService } from '../../core/services/game-service';
+import { joinNames } from '../../core/utilities/join-names';
 import { OnlineGameService } from '../../core/services/online-game-service';
 import type { PhaseClock } from '../../core/utilities/phase-clock';
 import { ResolutionViewModel } from '../resolution/resolution-view-model';
@@ -11,12 +12,6 @@ export const ELIMINATION_FINISH_MS = 8000;
 export const ELIMINATION_REVEAL_FINISH_MS = 15000;
 /** From this many players on, the names alone fit the screen. */
 const MOST_AVATARS = 6;
-
-/** "Ann", "Ann and Bo", "Ann, Bo and Cy": the last name after the language's "and". */
-export function joinNames(names: readonly string[], and: string): string {
-  if (names.length < 2) return names[0] ?? '';
-  return `${names.slice(0, -1).join(', ')} ${and} ${names.at(-1)}`;
-}
 
 /**
  * The players the server eliminated this round, over the funeral march; a lone player whose
@@ -49,10 +44,7 @@ export class EliminationViewModel extends ResolutionViewModel {
   }
 
   get names(): string {
-    return joinNames(
-      this.players.map((player) => player.name),
-      gameTexts().lastNameJoin,
-    );
+    return joinNames(this.players.map((player) => player.name));
   }
 
   get verb(): string {

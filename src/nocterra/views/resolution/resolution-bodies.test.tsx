@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
@@ -50,7 +51,7 @@ afterEach(() => {
 });
 
 describe('a team revealed', () => {
-  it.each<[string, 'en' | 'es' | 'pt', () => void, () => JSX.Element, number, string]>([
+  it.each<[string, 'en' | 'es' | 'pt', () => void, () => ReactElement, number, string]>([
     [
       'team identification',
       'en',
