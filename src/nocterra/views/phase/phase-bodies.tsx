@@ -22,6 +22,8 @@ const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
   elimination: () => import('../elimination/elimination-body').then((m) => m.EliminationBody),
   identificationTeam: () =>
     import('../identification-team/identification-team-body').then((m) => m.IdentificationTeamBody),
+  identification: () => import('../identification/identification-body').then((m) => m.IdentificationBody),
+  arrest: () => import('../arrest/arrest-body').then((m) => m.ArrestBody),
 };
 
 const loaded = new Map<PhaseName, PhaseBody>();
