@@ -15,7 +15,7 @@ import { PhaseClockScope } from '../components/timeline/phase-clock-context';
 import { EffectsTimeline } from '../components/timeline/effects-timeline';
 import type { TimelineEffect } from '../components/timeline/timeline-style';
 import type { PhaseBodyProps } from '../phase/phase-bodies';
-import { NAME_GREY, type TeamRevealTimes, TeamReveal, useBox } from '../resolution/team-reveal';
+import { NAME_GREY, OverTeamReveal, type TeamRevealTimes } from '../resolution/team-reveal';
 import { ARREST_IMPACT_MS, ArrestViewModel } from './arrest-view-model';
 
 const REVEAL_AT = 6000;
@@ -48,45 +48,41 @@ const REVEAL: TeamRevealTimes = {
 function Arrest() {
   const viewModel = useViewModel(ArrestViewModel);
   const texts = useLocalizations();
-  const [body, onBodyLayout] = useBox();
-  const [area, onAreaLayout] = useBox();
   const arrested = viewModel.arrested;
   if (arrested === undefined) return <WaitingOtherPlayers />;
-  const landscape = body !== undefined && body.width > body.height;
   return (
     <PhaseClockScope clock={viewModel.clock}>
-      <View style={styles.body} testID="phase-arrest" onLayout={onBodyLayout}>
-        <View style={styles.reveal} onLayout={onAreaLayout} pointerEvents="none" testID="reveal-area">
-          <TeamReveal player={arrested} times={REVEAL} height={area?.height} />
-        </View>
-        <View style={[styles.layout, landscape ? styles.row : null]}>
-          <EffectsTimeline effects={PICTURES_OUT} style={styles.pictures} testID="arrest-pictures">
-            <EffectsTimeline effects={SHAKE} style={styles.fill}>
-              <AssetImage path={ImageAssetEnum.prison.path} style={styles.prison} contentFit="contain" />
-            </EffectsTimeline>
-            <View style={styles.over} pointerEvents="none">
-              <EffectsTimeline effects={FALL}>
-                <UserAvatar user={arrested} radius={30} shadows={AVATAR_SHADOW} />
+      <OverTeamReveal testID="phase-arrest" player={arrested} times={REVEAL}>
+        {() => (
+          <>
+            <EffectsTimeline effects={PICTURES_OUT} style={styles.pictures} testID="arrest-pictures">
+              <EffectsTimeline effects={SHAKE} style={styles.fill}>
+                <AssetImage path={ImageAssetEnum.prison.path} style={styles.prison} contentFit="contain" />
               </EffectsTimeline>
-            </View>
-            <View style={styles.over} pointerEvents="none">
-              <GifImageWidget gif={GifImageEnum.smoke} delayMs={ARREST_IMPACT_MS} height={40} />
-            </View>
-          </EffectsTimeline>
-          <EffectsTimeline effects={TEXT} style={styles.text}>
-            <AutoSizeTextWidget
-              text={`${arrested.name}\n${texts.wasArrested}`}
-              fontSize={64}
-              spans={[
-                { text: `${arrested.name}\n`, fontSize: 64, color: NAME_GREY, bold: true },
-                { text: texts.wasArrested, fontSize: 48, bold: true },
-              ]}
-              style={styles.fill}
-              testID="arrest-text"
-            />
-          </EffectsTimeline>
-        </View>
-      </View>
+              <View style={styles.over} pointerEvents="none">
+                <EffectsTimeline effects={FALL}>
+                  <UserAvatar user={arrested} radius={30} shadows={AVATAR_SHADOW} />
+                </EffectsTimeline>
+              </View>
+              <View style={styles.over} pointerEvents="none">
+                <GifImageWidget gif={GifImageEnum.smoke} delayMs={ARREST_IMPACT_MS} height={40} />
+              </View>
+            </EffectsTimeline>
+            <EffectsTimeline effects={TEXT} style={styles.text}>
+              <AutoSizeTextWidget
+                text={`${arrested.name}\n${texts.wasArrested}`}
+                fontSize={64}
+                spans={[
+                  { text: `${arrested.name}\n`, fontSize: 64, color: NAME_GREY, bold: true },
+                  { text: texts.wasArrested, fontSize: 48, bold: true },
+                ]}
+                style={styles.fill}
+                testID="arrest-text"
+              />
+            </EffectsTimeline>
+          </>
+        )}
+      </OverTeamReveal>
     </PhaseClockScope>
   );
 }
@@ -101,18 +97,6 @@ export function ArrestBody(_props: PhaseBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20 },
-  reveal: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    right: 20,
-    bottom: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  layout: { flex: 1 },
-  row: { flexDirection: 'row' },
   pictures: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   prison: { width: '100%', height: '100%' },
