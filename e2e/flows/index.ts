@@ -2,7 +2,7 @@ import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { actionsFlows } from './actions.flow';
 import { browserBackFlow } from './back.flow';
-import { debateLandscapeFlows } from './debate.flow';
+import { debateChatFlow, debateLandscapeFlows } from './debate.flow';
 import { consequenceFlows } from './consequence.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { firstPhasesFlows } from './first-phases.flow';
@@ -44,7 +44,7 @@ export const flows: Flow[] = [
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,
-  // The upright debate flows are held out until they get past the earlier phase screens' dialogs.
-  ...debateLandscapeFlows.filter((flow) => flow.name.includes('sideways')),
+  debateChatFlow,
+  ...debateLandscapeFlows,
   ...actionsFlows,
 ];

@@ -51,7 +51,7 @@ const RESOLUTIONS: Record<
 async function picture(context: FlowContext, moments: readonly [number, string, string?][]): Promise<void> {
   const { page } = context;
   // The round's results, opened over the debate, are read and closed first.
-  for (let i = 0; i < 10 && (await page.getByTestId('dialog-frame').count()) > 0; i += 1) {
+  for (let i = 0; i < 10 && (await page.getByTestId('dialog-layer').count()) > 0; i += 1) {
     await closeDialogs(page);
     await page.waitForTimeout(300);
   }

@@ -54,7 +54,20 @@ export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
   },
 };
 
+/**
+ * The round's results and the tips open over the debate and may outlast it: the player reads the
+ * notice in front and closes it with its "OK" before acting on the phase beneath.
+ */
+function closeNotice(): boolean {
+  const layer = screen.queryAllByTestId('dialog-layer').at(-1);
+  const ok = layer === undefined ? undefined : within(layer).queryAllByText('OK').at(-1);
+  if (ok === undefined) return false;
+  fireEvent.press(ok);
+  return true;
+}
+
 export function answerPhase(phase: GameScreen): void {
+  if (closeNotice()) return;
   const answer = PHASE_ANSWERS[phase.name];
   if (answer !== undefined) {
     answer();

@@ -243,6 +243,24 @@ describe("the stand-in's match script", () => {
     expect(standIn.match.timeouts).toEqual([]);
   });
 
+  it('leaves every private result in the first round when asked, and none in the next', async () => {
+    const host = await hostedMatch({ everyResult: true });
+    await over(host);
+    const [bot1, bot2] = host.players.filter((p) => p.id !== 'p1').map((p) => p.id);
+    const mine = (list: number) => host.all('playerList')[list]!.players![0]!.consequence;
+    expect(mine(6)).toMatchObject({
+      isKidnapped: true,
+      spiedCoins: 2,
+      lostCoins: 1,
+      interceptedMessages: [{ contactMessage: { sender: bot1 }, recipient: bot2 }],
+      contactMessages: [{ sender: null }],
+      identityClueInformation: { player: bot1 },
+    });
+    // The next round starts clean.
+    expect(mine(7)).toMatchObject({ isKidnapped: false, contactMessages: [], interceptedMessages: [] });
+    expect(mine(7)).not.toHaveProperty('spiedCoins');
+  });
+
   it('sends the consequence location by location, naming only who was there', async () => {
     const host = await hostedMatch({ consequences: 'locations' });
     await over(host);

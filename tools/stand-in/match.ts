@@ -1,7 +1,7 @@
 import type { IdentityActionMember } from '../../src/nocterra/core/enums/identity-action-ids';
 import { IDENTITY_ACTION_IDS } from '../../src/nocterra/core/enums/identity-action-ids';
 import type { StandInReply, StandInRequest } from './http-host';
-import type { MatchSettings } from './match-data';
+import type { ConsequenceRecord, MatchSettings } from './match-data';
 import {
   IDENTITY,
   SCREEN,
@@ -39,6 +39,11 @@ export interface MatchScenario {
   rejoinAt?: number;
   /** An event naming an unknown player comes just before the first round's consequence. */
   corruptEvent?: boolean;
+  /**
+   * The clients' first round leaves every private result: kidnapped, coins spied, a message
+   * intercepted and one received, beside the lost coin and the clue every first round leaves.
+   */
+  everyResult?: boolean;
   /** The debate's seconds; default the rules' "debateTime". */
   debateTime?: number;
   /** How long a phase waits for the clients' acknowledgements (default 15000 ms). */
@@ -548,6 +553,7 @@ export class MatchScript implements MatchHooks {
           ...player.record.consequence,
           lostCoins: 1,
           ...(clue === undefined ? {} : { identityClueInformation: clue }),
+          ...(scenario.everyResult === true && this.#everyResult(match, player)),
         };
         // The investigator keeps every answer of the match.
         if (clue !== undefined)
@@ -650,6 +656,23 @@ export class MatchScript implements MatchHooks {
     return (Object.keys(IDENTITY_ACTION_IDS) as IdentityActionMember[]).find(
       (member) => actionId(member) === id,
     );
+  }
+
+  /** The results a round can leave one player beyond coins and clues, from the seated bots. */
+  #everyResult(match: Match, player: RoomPlayer): Partial<ConsequenceRecord> {
+    const [bot1, bot2] = match.virtuals;
+    const from = (bot: RoomPlayer | undefined) => bot?.id ?? null;
+    return {
+      isKidnapped: true,
+      spiedCoins: 2,
+      interceptedMessages: [
+        {
+          contactMessage: { sender: from(bot1), message: 'Meet me at the bar' },
+          recipient: from(bot2) ?? player.id,
+        },
+      ],
+      contactMessages: [{ sender: null, message: 'I know who you are' }],
+    };
   }
 
   #consequenceMap(consequence: Consequence, present: readonly RoomPlayer[]): Record<string, unknown> {
