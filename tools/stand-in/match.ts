@@ -20,6 +20,8 @@ import {
 import { catalogueActions, catalogueIdentities } from './game-catalogue';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 import type { MatchHooks, RoomPlayer, RoomScript, StandInRoom } from './rooms';
+import { pastGameJson } from './past-games';
+import type { SupportStore } from './support';
 
 /** What a test chooses about a match before it starts. */
 export interface MatchScenario {
@@ -194,6 +196,8 @@ class Match {
   readonly acked = new Set<string>();
   /** Accounts the script dropped, which the phase waits for until they are back. */
   readonly returning = new Set<string>();
+  /** The acknowledgements taken, by connection, round and phase: one of each is expected. */
+  readonly taken = new Set<string>();
   /** The screens at which the script has already dropped the clients. */
   readonly dropped = new Set<number>();
   /** The rejoin reply's slots, built when sent so that they name the players' ids of that moment. */
@@ -206,6 +210,7 @@ class Match {
   wake: (() => void) | undefined;
   cancelled = false;
   over = false;
+  readonly startedAt = new Date();
   readonly finished: Promise<void>;
   finish!: () => void;
 
@@ -255,9 +260,12 @@ export class MatchScript implements MatchHooks {
   readonly faults: MatchFault[] = [];
   readonly timeouts: MatchTimeout[] = [];
 
-  constructor(rooms: RoomScript, realtime: RealtimeHost) {
+  readonly #support: SupportStore | undefined;
+
+  constructor(rooms: RoomScript, realtime: RealtimeHost, support?: SupportStore) {
     this.#rooms = rooms;
     this.#realtime = realtime;
+    this.#support = support;
     rooms.match = this;
     for (const name of CLIENT_EVENTS)
       realtime.on(name, (connection, payload) => this.#received(connection, name, payload));
@@ -289,6 +297,27 @@ export class MatchScript implements MatchHooks {
   /** Resolves when the room's match has sent its game over (and every dropped client is back). */
   whenOver(code: string): Promise<void> {
     return this.#matches.get(code)?.finished ?? Promise.reject(new Error(`No match plays in room ${code}.`));
+  }
+
+  /**
+   * Cuts the room's clients off at once, the phase waiting until they are back: a dropped transport
+   * (the client retries) or a disconnection by the server (the player must join again by the code).
+   * False when no match plays there or no client is connected.
+   */
+  cutOff(code: string, how: 'transport' | 'server'): boolean {
+    const match = this.#matches.get(code);
+    if (match === undefined || match.over || match.cancelled) return false;
+    const players = match.clients.filter((p) => p.isConnected && p.connection !== undefined);
+    if (players.length === 0) return false;
+    if (how === 'transport') {
+      this.#drop(match, players, 0);
+      return true;
+    }
+    for (const player of players) {
+      match.returning.add(player.accountId);
+      this.#realtime.disconnect({ connection: player.connection!.id });
+    }
+    return true;
   }
 
   /** The events clients sent during matches, optionally of one name. */
@@ -405,10 +434,33 @@ export class MatchScript implements MatchHooks {
     match.slots.set('gameOverDto', gameOver);
     this.#phase(match, 'gameOver', SCREEN.gameOver);
     this.#rooms.broadcast(room, 'gameOver', gameOver());
+    this.#record(match, winnerNeutral);
     this.#dropAt(match);
     await this.#untilBack(match);
     match.over = true;
     match.finish();
+  }
+
+  /** The finished game joins the history of every account that played it. */
+  #record(match: Match, winnerNeutral: string[]): void {
+    const started = match.startedAt;
+    const players = match.room.players.map((player) => {
+      const identity = identityOfSkin(player.record.skin) ?? 0;
+      const team = catalogueIdentities()[identity]?.team;
+      return {
+        name: player.name,
+        color: player.color,
+        identity,
+        imageUrl: player.imageUrl ?? null,
+        status: player.record.status,
+        health: player.record.health,
+        wrong: player.record.wrong,
+        winner: team === 1 || winnerNeutral.includes(player.id),
+      };
+    });
+    const minutes = Math.max(1, Math.round((Date.now() - started.getTime()) / 60_000));
+    const game = pastGameJson(players, { roundCount: match.rounds, started, minutes });
+    for (const player of match.clients) this.#support?.addPastGame(player.accountId, game);
   }
 
   async #round(match: Match, round: number): Promise<void> {
@@ -859,6 +911,20 @@ export class MatchScript implements MatchHooks {
       return;
     }
     event.accepted = true;
+    // A phone answers a phase once per connection; a rejoin into the same phase asks again.
+    if (ACKS[match.phase]?.ack === name) {
+      const key = `${connection.id} ${match.round} ${match.phase} ${name}`;
+      if (match.taken.has(key))
+        this.faults.push({
+          code: room.code,
+          accountId: player.accountId,
+          name,
+          round: match.round,
+          phase: match.phase,
+          message: `"${name}" came twice in the ${match.phase} phase`,
+        });
+      match.taken.add(key);
+    }
     this.#apply(match, player, name, payload);
     match.wake?.();
   }
@@ -941,7 +1007,8 @@ export class MatchScript implements MatchHooks {
       const refusal = this.#checkBought(match, player, map.action, map.cost);
       if (refusal !== undefined) return refusal;
     }
-    if (offered !== undefined && map.cost !== offered.cost)
+    // The ability is free, also when the same action is on offer.
+    if (offered !== undefined && map.cost !== offered.cost && !(isAbility && map.cost === 0))
       return `cost ${map.cost}, offered at ${offered.cost}`;
     if (map.cost > player.record.coins) return `cost ${map.cost} with ${player.record.coins} coins`;
     if (map.targets !== undefined) {
