@@ -375,6 +375,41 @@ describe("the stand-in's match script", () => {
     expect(standIn.match.timeouts).toEqual([]);
   });
 
+  it('takes the ability at no cost even when it is also on offer, and records an acknowledgement sent twice', async () => {
+    const host = await hostedMatch({ ackTimeoutMs: 2000 }, {}, false);
+    host.send('playerReady');
+    await until(() => standIn.match.state(host.code)?.phase === 'locations');
+    host.send('selectLocation', { location: 0 });
+    await until(() => standIn.match.state(host.code)?.phase === 'actions');
+    // The client plays the doctor, whose ability heals; healing is also the round's third offer.
+    host.send('selectAction', { action: IDENTITY_ACTION_IDS.heal, cost: 0, targets: ['p1'] });
+    host.send('selectAction', { action: IDENTITY_ACTION_IDS.heal, cost: 0, targets: ['p1'] });
+    await until(() => standIn.match.state(host.code)?.phase !== 'actions');
+    expect(standIn.match.faults.map((f) => [f.name, f.phase, f.message])).toEqual([
+      ['selectAction', 'actions', '"selectAction" came twice in the actions phase'],
+    ]);
+    expect(standIn.match.timeouts).toEqual([]);
+  });
+
+  it.each(['transport', 'server'] as const)(
+    'cuts the clients off at any moment (%s) and waits for them to come back',
+    async (how) => {
+      const host = await hostedMatch({ ackTimeoutMs: 5000 });
+      // Whatever phase the quick client has reached by now.
+      expect(standIn.match.cutOff(host.code, how)).toBe(true);
+      // A client the server sent away must connect again on its own.
+      if (how === 'server') {
+        await until(() => !host.socket.connected);
+        host.socket.connect();
+      }
+      await over(host);
+      expect(host.all('rejoinRoom')).toHaveLength(1);
+      expect(standIn.match.timeouts).toEqual([]);
+      expect(standIn.match.faults).toEqual([]);
+      expect(standIn.match.cutOff(host.code, how)).toBe(false);
+    },
+  );
+
   const slotsAt: [number, string[]][] = [
     [0, []],
     [1, []],

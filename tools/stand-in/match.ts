@@ -194,6 +194,8 @@ class Match {
   readonly acked = new Set<string>();
   /** Accounts the script dropped, which the phase waits for until they are back. */
   readonly returning = new Set<string>();
+  /** The acknowledgements taken, by connection, round and phase: one of each is expected. */
+  readonly taken = new Set<string>();
   /** The screens at which the script has already dropped the clients. */
   readonly dropped = new Set<number>();
   /** The rejoin reply's slots, built when sent so that they name the players' ids of that moment. */
@@ -289,6 +291,27 @@ export class MatchScript implements MatchHooks {
   /** Resolves when the room's match has sent its game over (and every dropped client is back). */
   whenOver(code: string): Promise<void> {
     return this.#matches.get(code)?.finished ?? Promise.reject(new Error(`No match plays in room ${code}.`));
+  }
+
+  /**
+   * Cuts the room's clients off at once, the phase waiting until they are back: a dropped transport
+   * (the client retries) or a disconnection by the server (the player must join again by the code).
+   * False when no match plays there or no client is connected.
+   */
+  cutOff(code: string, how: 'transport' | 'server'): boolean {
+    const match = this.#matches.get(code);
+    if (match === undefined || match.over || match.cancelled) return false;
+    const players = match.clients.filter((p) => p.isConnected && p.connection !== undefined);
+    if (players.length === 0) return false;
+    if (how === 'transport') {
+      this.#drop(match, players, 0);
+      return true;
+    }
+    for (const player of players) {
+      match.returning.add(player.accountId);
+      this.#realtime.disconnect({ connection: player.connection!.id });
+    }
+    return true;
   }
 
   /** The events clients sent during matches, optionally of one name. */
@@ -859,6 +882,20 @@ export class MatchScript implements MatchHooks {
       return;
     }
     event.accepted = true;
+    // A phone answers a phase once per connection; a rejoin into the same phase asks again.
+    if (ACKS[match.phase]?.ack === name) {
+      const key = `${connection.id} ${match.round} ${match.phase} ${name}`;
+      if (match.taken.has(key))
+        this.faults.push({
+          code: room.code,
+          accountId: player.accountId,
+          name,
+          round: match.round,
+          phase: match.phase,
+          message: `"${name}" came twice in the ${match.phase} phase`,
+        });
+      match.taken.add(key);
+    }
     this.#apply(match, player, name, payload);
     match.wake?.();
   }
@@ -941,7 +978,8 @@ export class MatchScript implements MatchHooks {
       const refusal = this.#checkBought(match, player, map.action, map.cost);
       if (refusal !== undefined) return refusal;
     }
-    if (offered !== undefined && map.cost !== offered.cost)
+    // The ability is free, also when the same action is on offer.
+    if (offered !== undefined && map.cost !== offered.cost && !(isAbility && map.cost === 0))
       return `cost ${map.cost}, offered at ${offered.cost}`;
     if (map.cost > player.record.coins) return `cost ${map.cost} with ${player.record.coins} coins`;
     if (map.targets !== undefined) {
