@@ -69,7 +69,7 @@ async function readInvestigations(page: Page, screenshot: (name: string) => Prom
   );
   const list = page.getByTestId('identity-clue-list');
   await list.waitFor();
-  await page.getByText('Investigations', { exact: true }).waitFor();
+  await page.getByTestId('dialog-frame').getByText('Investigations', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(`debate-investigations-list${suffix}`);
   await list.getByTestId('identity-clue-row').first().click();

@@ -13,6 +13,7 @@ import { gameCatalogueFlow } from './game-catalogue.flow';
 import { gameSettingsFlows } from './game-settings.flow';
 import { mainMenuFlows } from './main-menu.flow';
 import { matchFlow } from './match.flow';
+import { matchMenuFlows } from './match-menu.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { reconnectingFlow } from './reconnecting.flow';
@@ -32,6 +33,7 @@ export const flows: Flow[] = [
   ...firstPhasesFlows,
   ...mainMenuFlows,
   matchFlow,
+  ...matchMenuFlows,
   reconnectingFlow,
   ...consequenceFlows,
   gameCatalogueFlow,

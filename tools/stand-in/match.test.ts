@@ -243,6 +243,33 @@ describe("the stand-in's match script", () => {
     expect(standIn.match.timeouts).toEqual([]);
   });
 
+  it("puts the finished match first in the history of the client's account, with each player's end", async () => {
+    const host = await hostedMatch({});
+    standIn.support.setPastGames(host.accountId, [
+      {
+        roundCount: 9,
+        startedTime: '2026-01-01T10:00:00Z',
+        finishedTime: '2026-01-01T10:30:00Z',
+        players: [],
+      },
+    ]);
+    await over(host);
+    const [game, older] = standIn.support.pastGames(host.accountId);
+    expect(older?.roundCount).toBe(9);
+    expect(game).toMatchObject({ online: true, roundCount: 2 });
+    const players = game!.players as {
+      name: string;
+      status: { id: number };
+      winner: boolean;
+      skin: Payload;
+    }[];
+    expect(players.map((p) => p.status.id)).toEqual([1, 3, 5, 4]);
+    expect(players[0]).toMatchObject({ name: 'Ana', winner: true, skin: { male: true } });
+    // The winners are the benefactors the game over names.
+    const teams = players.map((p) => (p.skin.identity as unknown as { team: { id: number } }).team.id);
+    expect(players.map((p) => p.winner)).toEqual(teams.map((team) => team === 1));
+  });
+
   it('leaves every private result in the first round when asked, and none in the next', async () => {
     const host = await hostedMatch({ everyResult: true });
     await over(host);

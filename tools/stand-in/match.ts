@@ -20,6 +20,8 @@ import {
 import { catalogueActions, catalogueIdentities } from './game-catalogue';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 import type { MatchHooks, RoomPlayer, RoomScript, StandInRoom } from './rooms';
+import { pastGameJson } from './past-games';
+import type { SupportStore } from './support';
 
 /** What a test chooses about a match before it starts. */
 export interface MatchScenario {
@@ -208,6 +210,7 @@ class Match {
   wake: (() => void) | undefined;
   cancelled = false;
   over = false;
+  readonly startedAt = new Date();
   readonly finished: Promise<void>;
   finish!: () => void;
 
@@ -257,9 +260,12 @@ export class MatchScript implements MatchHooks {
   readonly faults: MatchFault[] = [];
   readonly timeouts: MatchTimeout[] = [];
 
-  constructor(rooms: RoomScript, realtime: RealtimeHost) {
+  readonly #support: SupportStore | undefined;
+
+  constructor(rooms: RoomScript, realtime: RealtimeHost, support?: SupportStore) {
     this.#rooms = rooms;
     this.#realtime = realtime;
+    this.#support = support;
     rooms.match = this;
     for (const name of CLIENT_EVENTS)
       realtime.on(name, (connection, payload) => this.#received(connection, name, payload));
@@ -428,10 +434,33 @@ export class MatchScript implements MatchHooks {
     match.slots.set('gameOverDto', gameOver);
     this.#phase(match, 'gameOver', SCREEN.gameOver);
     this.#rooms.broadcast(room, 'gameOver', gameOver());
+    this.#record(match, winnerNeutral);
     this.#dropAt(match);
     await this.#untilBack(match);
     match.over = true;
     match.finish();
+  }
+
+  /** The finished game joins the history of every account that played it. */
+  #record(match: Match, winnerNeutral: string[]): void {
+    const started = match.startedAt;
+    const players = match.room.players.map((player) => {
+      const identity = identityOfSkin(player.record.skin) ?? 0;
+      const team = catalogueIdentities()[identity]?.team;
+      return {
+        name: player.name,
+        color: player.color,
+        identity,
+        imageUrl: player.imageUrl ?? null,
+        status: player.record.status,
+        health: player.record.health,
+        wrong: player.record.wrong,
+        winner: team === 1 || winnerNeutral.includes(player.id),
+      };
+    });
+    const minutes = Math.max(1, Math.round((Date.now() - started.getTime()) / 60_000));
+    const game = pastGameJson(players, { roundCount: match.rounds, started, minutes });
+    for (const player of match.clients) this.#support?.addPastGame(player.accountId, game);
   }
 
   async #round(match: Match, round: number): Promise<void> {
