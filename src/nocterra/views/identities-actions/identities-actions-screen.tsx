@@ -1,10 +1,13 @@
 import { materialIcon, useNotifier, useViewModel } from '@quenra/core';
 import type { FrameProps } from '@quenra/views';
-import { BottomNavigationBarWidget, defineScreen } from '@quenra/views';
+import { AppIcon, BottomNavigationBarWidget, defineScreen } from '@quenra/views';
 import { useLocalizations } from '../../l10n/catalogue';
 import { ActionsBody } from './actions-body';
 import { IdentitiesBody } from './identities-body';
 import { IdentitiesViewModel } from './identities-view-model';
+
+const SELECTED = 0xffffffff;
+const UNSELECTED = 0xb3ffffff;
 
 function CataloguePage() {
   const viewModel = useViewModel(IdentitiesViewModel);
@@ -23,7 +26,17 @@ function useCatalogueFrame(): FrameProps {
       <BottomNavigationBarWidget
         viewModel={viewModel}
         items={[
-          { icon: { codePoint: 0xf21b }, label: labels[0]! },
+          {
+            // The glyph is drawn a little smaller than the bar's own icons, in the bar's colours.
+            icon: (
+              <AppIcon
+                icon={{ codePoint: 0xf21b }}
+                size={27}
+                color={viewModel.currentIndex === 0 ? SELECTED : UNSELECTED}
+              />
+            ),
+            label: labels[0]!,
+          },
           { icon: materialIcon('brightness-auto'), label: labels[1]! },
         ]}
       />

@@ -6,6 +6,9 @@ import { IdentityTeam } from '../../core/enums/identity-team';
 import { IdentitySkinsTeam } from '../components/dialog/identity-skins/identity-skins-team';
 import { IdentitiesViewModel } from './identities-view-model';
 
+// Wide enough for "Masculino" and "Feminino" on one line at this size.
+const LABEL_WIDTH = 120;
+
 /** The identity pictures of the three teams, of the genders switched on. */
 export function IdentitiesBody() {
   const viewModel = useViewModel(IdentitiesViewModel);
@@ -18,7 +21,7 @@ export function IdentitiesBody() {
         value={male}
         onChanged={(value) => viewModel.setMale(value)}
         onTapLabel={() => viewModel.toggleMale()}
-        labelWidth={104}
+        labelWidth={LABEL_WIDTH}
         fontSize={22}
         scale={1.2}
       />
@@ -27,7 +30,7 @@ export function IdentitiesBody() {
         value={female}
         onChanged={(value) => viewModel.setFemale(value)}
         onTapLabel={() => viewModel.toggleFemale()}
-        labelWidth={104}
+        labelWidth={LABEL_WIDTH}
         fontSize={22}
         scale={1.2}
       />
