@@ -17,6 +17,7 @@ import { matchMenuFlows } from './match-menu.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { reconnectingFlow } from './reconnecting.flow';
+import { resolutionFlows } from './resolutions.flow';
 import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
@@ -36,6 +37,7 @@ export const flows: Flow[] = [
   ...matchMenuFlows,
   reconnectingFlow,
   ...consequenceFlows,
+  ...resolutionFlows,
   gameCatalogueFlow,
   ...gameSettingsFlows,
   ...productFlows,

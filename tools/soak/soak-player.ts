@@ -181,6 +181,21 @@ export class SoakPlayer {
     const showsGameOver = () =>
       front().route === '/game' && games.isGameOver && games.screen === GameScreen.gameOver;
 
+    /**
+     * The player taps the phase's answer at the moment the connection goes: the socket knows, the
+     * screen has not yet been taken down, so whatever the tap sends meets a dead connection.
+     */
+    const tapAsItDrops = async (): Promise<void> => {
+      const gateway = this.services.ws.webSocketGateway;
+      const phase = games.game?.screen as GameScreen | undefined;
+      const until = Date.now() + 2000;
+      await act(async () => {
+        while (!gateway.isReconnecting && Date.now() < until)
+          await new Promise((resolve) => setImmediate(resolve));
+      });
+      if (phase !== undefined && phase !== GameScreen.gameOver) answer(phase);
+    };
+
     /** Strikes a fault; gives the poll that says when the phone has come through it. */
     const strike = async (fault: PlannedFault): Promise<(() => Promise<boolean>) | undefined> => {
       if (overOnServer() || games.screen === GameScreen.gameOver || !connected()) return undefined;
@@ -190,6 +205,7 @@ export class SoakPlayer {
         case 'drop':
           if (!standIn.match.cutOff(code, 'transport')) return undefined;
           record.injected.drop += 1;
+          await tapAsItDrops();
           return backInMatch;
         case 'refusedHandshakes':
           // Fewer than the client's attempts, so that a later one gets through.
@@ -199,6 +215,7 @@ export class SoakPlayer {
             return undefined;
           }
           record.injected.refusedHandshakes += 1;
+          await tapAsItDrops();
           return async () => {
             if (!(await backInMatch())) return false;
             standIn.gameRealtime.refuseNext(0);
@@ -287,7 +304,11 @@ export class SoakPlayer {
         }
         const next = pending[0];
         if (active === undefined && next !== undefined && phases >= next.afterPhases) {
-          dueAt ??= Date.now() + next.delayMs;
+          if (dueAt === undefined) {
+            dueAt = Date.now() + next.delayMs;
+            // A drop finds the player about to answer: the tap comes as the connection goes.
+            if (next.kind === 'drop' || next.kind === 'refusedHandshakes') holdUntil = dueAt + 1;
+          }
           if (Date.now() >= dueAt) {
             pending.shift();
             dueAt = undefined;

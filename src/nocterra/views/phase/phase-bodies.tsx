@@ -19,6 +19,11 @@ const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
   locations: () => import('../locations/locations-body').then((m) => m.LocationsBody),
   actions: () => import('../actions/actions-body').then((m) => m.ActionsBody),
   consequence: () => import('../consequence/consequence-body').then((m) => m.ConsequenceBody),
+  elimination: () => import('../elimination/elimination-body').then((m) => m.EliminationBody),
+  identificationTeam: () =>
+    import('../identification-team/identification-team-body').then((m) => m.IdentificationTeamBody),
+  identification: () => import('../identification/identification-body').then((m) => m.IdentificationBody),
+  arrest: () => import('../arrest/arrest-body').then((m) => m.ArrestBody),
 };
 
 const loaded = new Map<PhaseName, PhaseBody>();

@@ -3,9 +3,21 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { textStyle } from './text-widget';
 
-export interface AutoSizeTextWidgetProps {
+/** A run of text with its own size (at most the widget's) and colour, shrunk with the rest. */
+export interface AutoSizeTextSpan {
   text: string;
   fontSize: number;
+  /** ARGB; white when not given. */
+  color?: number;
+  bold?: boolean;
+}
+
+export interface AutoSizeTextWidgetProps {
+  text: string;
+  /** The size the text starts at; spans start at their own and shrink in proportion. */
+  fontSize: number;
+  /** Runs drawn in place of `text`, each in its own size and colour. */
+  spans?: readonly AutoSizeTextSpan[];
   shadowColor?: number;
   /** Give the box a bounded size (flex, height) for the text to shrink into. */
   style?: StyleProp<ViewStyle>;
@@ -24,7 +36,16 @@ interface Box {
  * White centred text that shrinks a point at a time, down to 12, until it fits its box without
  * breaking a word across lines.
  */
-export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID }: AutoSizeTextWidgetProps) {
+export function AutoSizeTextWidget({
+  text: plainText,
+  fontSize,
+  spans,
+  shadowColor,
+  style,
+  testID,
+}: AutoSizeTextWidgetProps) {
+  const runs = spans ?? [{ text: plainText, fontSize }];
+  const text = runs.map((run) => run.text).join('');
   const [box, setBox] = useState<Box>();
   // The widest word at `fontSize`; widths scale with the size, so it is measured once.
   const [widestWord, setWidestWord] = useState<{ text: string; width: number }>();
@@ -33,9 +54,14 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
   const [laidOut, setLaidOut] = useState<{ key: string; size: number; height: number }>();
   const key = `${fontSize}|${box?.width}|${box?.height}|${text}`;
   // A text laid out again only when its layout changes, so its last height stays good.
-  const textKey = `${fontSize}|${text}`;
+  const textKey = `${fontSize}|${runs.map((run) => `${run.fontSize}/${run.text}`).join('|')}`;
   const start = sizing?.key === key ? sizing.size : fontSize;
-  const words = text.split(/\s+/).filter((word) => word.length > 0);
+  const words = runs.flatMap((run) =>
+    run.text
+      .split(/\s+/)
+      .filter((word) => word.length > 0)
+      .map((word) => ({ word, run })),
+  );
   const wordWidth = widestWord?.text === text ? (widestWord.width * start) / fontSize : undefined;
   // Too wide words shrink at once; the text's own height is compared with the box once laid out.
   const size =
@@ -61,7 +87,13 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
     textAlign: 'center',
     ...(shadowColor === undefined ? {} : { shadowColor }),
   });
-  const measuring = textStyle({ fontSize, ...(shadowColor === undefined ? {} : { shadowColor }) });
+  const runStyle = (run: AutoSizeTextSpan, at: number) =>
+    textStyle({
+      fontSize: (run.fontSize * at) / fontSize,
+      ...(run.color === undefined ? {} : { color: run.color }),
+      ...(run.bold === true ? { fontWeight: 'bold' as const } : {}),
+      ...(shadowColor === undefined ? {} : { shadowColor }),
+    });
   return (
     <View
       style={[styles.box, style]}
@@ -77,7 +109,13 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
         style={shown}
         onLayout={(event) => setLaidOut({ key: textKey, size, height: event.nativeEvent.layout.height })}
       >
-        {text}
+        {spans === undefined
+          ? text
+          : spans.map((run, index) => (
+              <Text key={index} style={runStyle(run, size)}>
+                {run.text}
+              </Text>
+            ))}
       </Text>
       <View
         style={styles.measuring}
@@ -86,10 +124,10 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
         importantForAccessibility="no-hide-descendants"
       >
         <View style={styles.column}>
-          {words.map((word, index) => (
+          {words.map(({ word, run }, index) => (
             <Text
               key={`${index}-${word}`}
-              style={[measuring, styles.word]}
+              style={[runStyle(run, fontSize), styles.word]}
               onLayout={(event) => {
                 const width = event.nativeEvent.layout.width;
                 setWidestWord((previous) =>
