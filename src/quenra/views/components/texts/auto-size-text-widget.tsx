@@ -82,8 +82,10 @@ export function AutoSizeTextWidget({
       : size;
   // The size reached in an earlier box says nothing about this one, even when it is the same number.
   if (tooTall && (sizing?.key !== key || sizing.size !== next)) setSizing({ key, size: next });
+  // Lines take the height of their own runs: the block's own size is that of its smallest run.
+  const blockSize = (Math.min(...runs.map((run) => run.fontSize)) * size) / fontSize;
   const shown = textStyle({
-    fontSize: size,
+    fontSize: blockSize,
     textAlign: 'center',
     ...(shadowColor === undefined ? {} : { shadowColor }),
   });
