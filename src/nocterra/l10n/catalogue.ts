@@ -8,6 +8,7 @@ import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
 import { roundEndTexts } from './round-end';
 import { phaseTexts } from './phases';
+import { outcomeTexts } from './outcomes';
 
 function join(locale: SupportedLocale) {
   return {
@@ -21,6 +22,7 @@ function join(locale: SupportedLocale) {
     ...phaseTexts[locale],
     ...actionTexts[locale],
     ...gameSettingsTexts[locale],
+    ...outcomeTexts[locale],
   };
 }
 

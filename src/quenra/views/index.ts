@@ -244,7 +244,11 @@ export { SnackBarWidget, type SnackBarWidgetProps } from './components/snack-bar
 export { TabBar } from './components/tabs/tab-bar';
 export { TabBarView } from './components/tabs/tab-bar-view';
 export { TabController, TabControllerContext, useTabControllerOf } from './components/tabs/tab-controller';
-export { AutoSizeTextWidget, type AutoSizeTextWidgetProps } from './components/texts/auto-size-text-widget';
+export {
+  AutoSizeTextWidget,
+  type AutoSizeTextWidgetProps,
+  type TextSpan,
+} from './components/texts/auto-size-text-widget';
 export {
   FIRA_MONO,
   firstScreenFaces,

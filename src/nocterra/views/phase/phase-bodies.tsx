@@ -19,6 +19,12 @@ const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
   locations: () => import('../locations/locations-body').then((m) => m.LocationsBody),
   actions: () => import('../actions/actions-body').then((m) => m.ActionsBody),
   consequence: () => import('../consequence/consequence-body').then((m) => m.ConsequenceBody),
+  spectator: () => import('../spectator/spectator-body').then((m) => m.SpectatorBody),
+  locationPlayers: () =>
+    import('../location-players/location-players-body').then((m) => m.LocationPlayersBody),
+  stalkerIdentification: () =>
+    import('../stalker-identification/stalker-identification-body').then((m) => m.StalkerIdentificationBody),
+  gameOver: () => import('../game-over/game-over-body').then((m) => m.GameOverBody),
 };
 
 const loaded = new Map<PhaseName, PhaseBody>();

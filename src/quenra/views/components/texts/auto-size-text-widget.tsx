@@ -1,10 +1,23 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextWidgetProps } from './text-widget';
 import { textStyle } from './text-widget';
+
+/** A run of text in its own style; its size is at the widget's full `fontSize`, and shrinks with it. */
+export interface TextSpan {
+  text: string;
+  fontSize: number;
+  fontWeight?: TextWidgetProps['fontWeight'];
+  color?: number;
+  shadowColor?: number;
+  shadowOffset?: number;
+}
 
 export interface AutoSizeTextWidgetProps {
   text: string;
+  /** The text in several styles, shrunk together; `text` is then only its accessible whole. */
+  spans?: readonly TextSpan[];
   fontSize: number;
   shadowColor?: number;
   /** Give the box a bounded size (flex, height) for the text to shrink into. */
@@ -24,7 +37,14 @@ interface Box {
  * White centred text that shrinks a point at a time, down to 12, until it fits its box without
  * breaking a word across lines.
  */
-export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID }: AutoSizeTextWidgetProps) {
+export function AutoSizeTextWidget({
+  text,
+  spans,
+  fontSize,
+  shadowColor,
+  style,
+  testID,
+}: AutoSizeTextWidgetProps) {
   const [box, setBox] = useState<Box>();
   // The widest word at `fontSize`; widths scale with the size, so it is measured once.
   const [widestWord, setWidestWord] = useState<{ text: string; width: number }>();
@@ -35,7 +55,15 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
   // A text laid out again only when its layout changes, so its last height stays good.
   const textKey = `${fontSize}|${text}`;
   const start = sizing?.key === key ? sizing.size : fontSize;
-  const words = text.split(/\s+/).filter((word) => word.length > 0);
+  const runs: readonly TextSpan[] = spans ?? [
+    { text, fontSize, ...(shadowColor === undefined ? {} : { shadowColor }) },
+  ];
+  const words = runs.flatMap((run) =>
+    run.text
+      .split(/\s+/)
+      .filter((word) => word.length > 0)
+      .map((word) => ({ word, run })),
+  );
   const wordWidth = widestWord?.text === text ? (widestWord.width * start) / fontSize : undefined;
   // Too wide words shrink at once; the text's own height is compared with the box once laid out.
   const size =
@@ -60,7 +88,14 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
     textAlign: 'center',
     ...(shadowColor === undefined ? {} : { shadowColor }),
   });
-  const measuring = textStyle({ fontSize, ...(shadowColor === undefined ? {} : { shadowColor }) });
+  const styleOf = (run: TextSpan, scale: number) =>
+    textStyle({
+      fontSize: run.fontSize * scale,
+      ...(run.fontWeight === undefined ? {} : { fontWeight: run.fontWeight }),
+      ...(run.color === undefined ? {} : { color: run.color }),
+      ...(run.shadowColor === undefined ? {} : { shadowColor: run.shadowColor }),
+      ...(run.shadowOffset === undefined ? {} : { shadowOffset: run.shadowOffset }),
+    });
   return (
     <View
       style={[styles.box, style]}
@@ -76,7 +111,13 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
         style={shown}
         onLayout={(event) => setLaidOut({ key: textKey, size, height: event.nativeEvent.layout.height })}
       >
-        {text}
+        {spans === undefined
+          ? text
+          : spans.map((run, index) => (
+              <Text key={index} style={styleOf(run, size / fontSize)}>
+                {run.text}
+              </Text>
+            ))}
       </Text>
       <View
         style={styles.measuring}
@@ -85,10 +126,10 @@ export function AutoSizeTextWidget({ text, fontSize, shadowColor, style, testID 
         importantForAccessibility="no-hide-descendants"
       >
         <View style={styles.column}>
-          {words.map((word, index) => (
+          {words.map(({ word, run }, index) => (
             <Text
               key={`${index}-${word}`}
-              style={[measuring, styles.word]}
+              style={[styleOf(run, 1), styles.word]}
               onLayout={(event) => {
                 const width = event.nativeEvent.layout.width;
                 setWidestWord((previous) =>
