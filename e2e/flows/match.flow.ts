@@ -42,6 +42,19 @@ export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>
     const advance = page.getByTestId('identity-advance');
     if ((await advance.count()) > 0) await advance.click({ timeout: 2000 }).catch(() => undefined);
   },
+  // The stalker's phone names the first player's identity; the others wait.
+  async stalkerIdentification(page) {
+    const tile = page
+      .getByTestId('dialog-frame')
+      .locator('[role="button"][data-testid^="identity-"]')
+      .first();
+    const row = page.locator('[data-testid^="stalker-player-"]').first();
+    for (const step of [tile, row]) {
+      if ((await step.count()) === 0) continue;
+      await step.click({ timeout: 2000 }).catch(() => undefined);
+      return;
+    }
+  },
   async locations(page) {
     const open = page.locator('[data-testid^="location-"]:not([aria-disabled="true"])').first();
     if ((await open.count()) > 0) await open.click({ timeout: 2000 }).catch(() => undefined);
@@ -114,7 +127,7 @@ export const matchFlow: Flow = {
       throw new Error(`the client broke the rules: ${JSON.stringify(standIn.match.faults)}`);
 
     // Leaving after the game over takes the player home.
-    await press(page, 'Leave');
+    await press(page, 'End Game');
     await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
   },
 };

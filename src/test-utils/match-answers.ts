@@ -43,6 +43,7 @@ export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
         .queryAllByTestId(/^location-/)
         .find((button) => button.props.accessibilityState?.disabled !== true) ?? null,
     ),
+  stalkerIdentification: guessIdentity,
   // A notice first (the conviction), then the first offer, then its first target.
   actions: () => {
     const row = screen.queryAllByTestId('user-row')[0];
@@ -53,6 +54,27 @@ export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
     if (step !== null && step !== undefined) fireEvent.press(step);
   },
 };
+
+/**
+ * The stalker closes the round's results still open, then names the first player's identity: the
+ * row, then the picker's first identity.
+ */
+function guessIdentity(): void {
+  const identity = screen
+    .queryAllByTestId(/^identity-/)
+    .find((tile) => tile.props.accessibilityRole === 'button');
+  if (identity !== undefined) {
+    fireEvent.press(identity);
+    return;
+  }
+  const ok = screen.queryAllByText('OK').at(-1);
+  if (ok !== undefined) {
+    fireEvent.press(ok);
+    return;
+  }
+  const row = screen.queryAllByTestId(/^stalker-player-/)[0];
+  press(row === undefined ? null : (within(row).queryAllByText(/./).at(-1) ?? null));
+}
 
 export function answerPhase(phase: GameScreen): void {
   const answer = PHASE_ANSWERS[phase.name];

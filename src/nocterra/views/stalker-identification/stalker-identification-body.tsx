@@ -9,8 +9,10 @@ import {
   UserAvatar,
   UserContainer,
   WHITE,
+  WaitingOtherPlayers,
   boxShadow,
 } from '@quenra/views';
+import type { Player } from '../../core/models/player';
 import { useLocalizations } from '../../l10n/catalogue';
 import { EffectsTimeline } from '../components/timeline/effects-timeline';
 import type { TimelineEffect } from '../components/timeline/timeline-style';
@@ -73,11 +75,10 @@ function FilledCard({ url }: { url: string }) {
   );
 }
 
-function StalkerShown({ viewModel }: { viewModel: StalkerIdentificationViewModel }) {
+function StalkerShown({ stalker }: { stalker: Player }) {
   const texts = useLocalizations();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const stalker = viewModel.stalker;
   const identity = stalker.skin?.identity.name ?? '';
   const line = `${texts.isA} ${identity}`;
   return (
@@ -113,6 +114,9 @@ function StalkerShown({ viewModel }: { viewModel: StalkerIdentificationViewModel
 
 function StalkerIdentification() {
   const viewModel = useViewModel(StalkerIdentificationViewModel);
+  const stalker = viewModel.stalker;
+  // Back in the phase, the phone does not know the stalker: it waits for the server's next event.
+  if (stalker === undefined) return <WaitingOtherPlayers />;
   if (viewModel.sent) {
     return (
       <View style={styles.fill} testID="phase-stalkerIdentification">
@@ -120,11 +124,7 @@ function StalkerIdentification() {
       </View>
     );
   }
-  return viewModel.isStalker ? (
-    <StalkerChoice viewModel={viewModel} />
-  ) : (
-    <StalkerShown viewModel={viewModel} />
-  );
+  return viewModel.isStalker ? <StalkerChoice viewModel={viewModel} /> : <StalkerShown stalker={stalker} />;
 }
 
 /** The stalker names someone's identity; the others see who the stalker is and wait. */

@@ -108,3 +108,12 @@ it('is not the stalker on the other phones', () => {
   expect(viewModel.isStalker).toBe(false);
   expect(viewModel.stalker).toBe(players[2]);
 });
+
+it('waits without a stalker after a rejoin into the phase, and sends nothing', async () => {
+  scriptActionPrompts(identity);
+  const viewModel = new StalkerIdentificationViewModel();
+  expect(viewModel.stalker).toBeUndefined();
+  expect(viewModel.isStalker).toBe(false);
+  await viewModel.selectPlayer(players[1]!);
+  expect(sent).toEqual([]);
+});

@@ -21,14 +21,14 @@ export class StalkerIdentificationViewModel extends GameScreenChangeNotifier {
     return this.#sent;
   }
 
-  get stalker(): Player {
-    const dto = this.#game.stalkerDto;
-    if (dto === undefined) throw new Error('The stalker phase has no stalker.');
-    return dto.player;
+  /** None after a rejoin into the phase: the server's reply never names the stalker. */
+  get stalker(): Player | undefined {
+    return this.#game.stalkerDto?.player;
   }
 
   get isStalker(): boolean {
-    return this.#players.isMe(this.stalker);
+    const stalker = this.stalker;
+    return stalker !== undefined && this.#players.isMe(stalker);
   }
 
   /** Everyone else but the identified: the eliminated and arrested can still be named. */
@@ -38,12 +38,13 @@ export class StalkerIdentificationViewModel extends GameScreenChangeNotifier {
 
   /** Asks for the identity of `player` and sends the guess; a closed picker leaves the list as it is. */
   async selectPlayer(player: Player): Promise<void> {
-    if (this.#sent || this.#choosing || this.isDisposed) return;
+    const stalker = this.stalker;
+    if (stalker === undefined || this.#sent || this.#choosing || this.isDisposed) return;
     this.#choosing = true;
     try {
       const identity = await locator.get(IActionPrompts).selectIdentity(gameTexts().selectAnIdentity);
       if (identity === undefined || this.#sent || this.isDisposed) return;
-      this.#online.sendStalkerIdentification(this.stalker, player, identity);
+      this.#online.sendStalkerIdentification(stalker, player, identity);
       this.#sent = true;
       this.notifyListeners();
     } finally {
