@@ -8,6 +8,7 @@ import { Account } from '@quenra/core/models/account';
 import { User } from '@quenra/core/models/user';
 import { AccountService } from '@quenra/core/services/account-service';
 import { locator } from '@quenra/core/utilities/locator';
+import { HomeViewModel } from '@quenra/views/app/home-view-model';
 
 export const SIGNED_IN_USER = {
   firstName: 'Ana',
@@ -36,6 +37,8 @@ export async function renderSignedIn(
   const secureStore = new FakeSecureStore();
   secureStore.values.set('access_token', standIn.accounts.signIn(added));
   const app = await renderApp({ ...options, fakes: { secureStore, ...options.fakes } });
+  // The app goes to its own menu once the stored session is checked; the push must come after that.
+  await act(() => locator.get(HomeViewModel).settledWithin(8000));
   await settle();
   act(() => app.navigation.pushNamedAndRemoveUntil('/main-menu', { showProductPromotion: false }));
   await settle();

@@ -91,13 +91,9 @@ describe('the main menu', () => {
   });
 
   it('asks once to return to a stored game; "No" forgets it and the next visit asks nothing', async () => {
-    const app = await renderSignedIn(
-      standIn,
-      {},
-      {
-        beforeRender: () => void locator.get(BaseLocalStorageService).setGameCode('K7QX'),
-      },
-    );
+    const app = await renderSignedIn(standIn);
+    await act(() => locator.get(BaseLocalStorageService).setGameCode('K7QX'));
+    act(() => app.navigation.pushNamedAndRemoveUntil('/main-menu', { showProductPromotion: false }));
     await eventually(() => screen.queryByText('Do you want to return to the game?') !== null);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await settle();
