@@ -20,6 +20,7 @@ import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
+import { wholeMatchFlows } from './whole-match.flow';
 
 export const flows: Flow[] = [
   startFlow,
@@ -45,4 +46,5 @@ export const flows: Flow[] = [
   // The upright debate flows are held out until they get past the earlier phase screens' dialogs.
   ...debateLandscapeFlows.filter((flow) => flow.name.includes('sideways')),
   ...actionsFlows,
+  ...wholeMatchFlows,
 ];

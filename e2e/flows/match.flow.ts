@@ -49,6 +49,7 @@ export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>
       .locator('[role="button"][data-testid^="identity-"]')
       .first();
     const row = page.locator('[data-testid^="stalker-player-"]').first();
+    if ((await tile.count()) === 0) await closeDialogs(page);
     for (const step of [tile, row]) {
       if ((await step.count()) === 0) continue;
       await step.click({ timeout: 2000 }).catch(() => undefined);
@@ -76,7 +77,8 @@ async function closeDialogs(page: Page): Promise<void> {
 }
 
 export async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
-  await closeDialogs(page);
+  // The stalker's picker is a dialog too: that answer closes the others itself.
+  if (phase !== 'stalkerIdentification') await closeDialogs(page);
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
   if (answer !== undefined) return answer(page);
   const action = page.getByTestId('phase-action');

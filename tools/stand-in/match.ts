@@ -16,6 +16,7 @@ import {
   skinOf,
   tipsIn,
   MAX_HEALTH,
+  START_COINS,
 } from './match-data';
 import { catalogueActions, catalogueIdentities } from './game-catalogue';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
@@ -421,6 +422,8 @@ export class MatchScript implements MatchHooks {
       player.record = { ...player.record, ready: false, consequence: emptyConsequence(health, status) };
       if (scenario.sentenced === true && round === 2 && !player.virtual && !isOutOfGame(player.record))
         player.record.consequence.isSentenced = true;
+      // A round's income: a long match never leaves a player unable to pay the cheapest offer.
+      if (!first && player.record.coins < START_COINS) player.record.coins += 1;
     }
     this.#playerList(match);
 
@@ -620,6 +623,10 @@ export class MatchScript implements MatchHooks {
       );
     }
     await this.#wait(match, 'debate', SCREEN.debate, undefined, Math.max(0, time) * 1000);
+    // With every client out of the game the players left debate for the whole time, as they would
+    // on a server, so the watching phone shows the round as it goes.
+    if (!match.clients.some((player) => !isOutOfGame(player.record)))
+      await this.#pause(match, Math.max(0, time) * 1000);
   }
 
   #chat(match: Match, player: RoomPlayer, message: string): void {
