@@ -5,7 +5,7 @@ import type { MatchScenario } from '../../tools/stand-in/match';
 import { answerPhase } from './match.flow';
 import { press, signIn } from './rooms.flow';
 
-const phaseOf = async (page: Page): Promise<string | undefined> => {
+export const phaseOf = async (page: Page): Promise<string | undefined> => {
   const phase = page.locator('[data-testid^="phase-"]:not([data-testid="phase-action"])').first();
   const id = (await phase.count()) > 0 ? await phase.getAttribute('data-testid') : null;
   return id?.slice('phase-'.length);
@@ -32,6 +32,23 @@ async function untilConsequence(page: Page, freeze = true): Promise<void> {
 
 const advance = (page: Page, ms: number) => phaseClock.advance(page, ms);
 
+/** The same moment in both orientations: one tree, only its arrangement changes. */
+export async function screenshotBothWays(
+  { page, screenshot }: Pick<FlowContext, 'page' | 'screenshot'>,
+  name: string,
+): Promise<void> {
+  const size = page.viewportSize() ?? PHONE;
+  for (const [suffix, viewport] of [
+    ['portrait', PHONE],
+    ['landscape', PHONE_LANDSCAPE],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(300);
+    await screenshot(`${name}-${suffix}`);
+  }
+  await page.setViewportSize(size);
+}
+
 /** Moves the frozen clock to each moment and takes its picture, then plays the rest through. */
 async function playThrough(
   { page, standIn, screenshot }: FlowContext,
@@ -48,17 +65,7 @@ async function playThrough(
     // The pictures of the new frames load before the picture is taken.
     await page.waitForTimeout(600);
     await check(page);
-    // The same moment in both orientations: one tree, only its arrangement changes.
-    const size = page.viewportSize() ?? PHONE;
-    for (const [suffix, viewport] of [
-      ['portrait', PHONE],
-      ['landscape', PHONE_LANDSCAPE],
-    ] as const) {
-      await page.setViewportSize(viewport);
-      await page.waitForTimeout(300);
-      await screenshot(`${name}-${suffix}`);
-    }
-    await page.setViewportSize(size);
+    await screenshotBothWays({ page, screenshot }, name);
   }
   // The rest of the round, in steps, so each location's screen is built before its time runs.
   for (let i = 0; i < 40 && finishes() === 0; i += 1) {

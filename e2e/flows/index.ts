@@ -16,6 +16,7 @@ import { matchFlow } from './match.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { reconnectingFlow } from './reconnecting.flow';
+import { resolutionFlows } from './resolutions.flow';
 import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
@@ -35,6 +36,7 @@ export const flows: Flow[] = [
   matchFlow,
   reconnectingFlow,
   ...consequenceFlows,
+  ...resolutionFlows,
   gameCatalogueFlow,
   ...gameSettingsFlows,
   ...productFlows,

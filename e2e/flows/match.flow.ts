@@ -66,7 +66,7 @@ export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>
  * The round's results and the tips open over the debate and may outlast it: the player reads each and
  * closes it with its "OK" before acting on the phase beneath.
  */
-async function closeDialogs(page: Page): Promise<void> {
+export async function closeDialogs(page: Page): Promise<void> {
   const frame = page.getByTestId('dialog-frame').last();
   if ((await frame.count()) === 0) return;
   await frame

@@ -8,6 +8,7 @@ import { mainMenuTexts } from './main-menu';
 import { matchTexts } from './match';
 import { roundEndTexts } from './round-end';
 import { phaseTexts } from './phases';
+import { resolutionTexts } from './resolutions';
 import { outcomeTexts } from './outcomes';
 
 function join(locale: SupportedLocale) {
@@ -20,6 +21,7 @@ function join(locale: SupportedLocale) {
     ...consequenceTexts[locale],
     ...roundEndTexts[locale],
     ...phaseTexts[locale],
+    ...resolutionTexts[locale],
     ...actionTexts[locale],
     ...gameSettingsTexts[locale],
     ...outcomeTexts[locale],

@@ -245,9 +245,9 @@ export { TabBar } from './components/tabs/tab-bar';
 export { TabBarView } from './components/tabs/tab-bar-view';
 export { TabController, TabControllerContext, useTabControllerOf } from './components/tabs/tab-controller';
 export {
+  type AutoSizeTextSpan,
   AutoSizeTextWidget,
   type AutoSizeTextWidgetProps,
-  type TextSpan,
 } from './components/texts/auto-size-text-widget';
 export {
   FIRA_MONO,

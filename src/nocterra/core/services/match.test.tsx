@@ -76,6 +76,29 @@ describe('the match core against the stand-in', () => {
     );
   }
 
+  /**
+   * A phase that plays itself: shown on a clock the test moves, a second at a time, until the phone
+   * has sent its acknowledgement.
+   */
+  async function playsItself(
+    table: Table,
+    name: string,
+    payload: unknown,
+    phase: GameScreen,
+    acknowledgement: string,
+  ): Promise<void> {
+    const clock = new ManualClock();
+    setPhaseClockForNextPhases(clock);
+    await expectPhase(table, name, payload, phase);
+    setPhaseClockForNextPhases(realClock);
+    const sent = () => sentSince(table, 0).filter((event) => event.name === acknowledgement).length;
+    const before = sent();
+    for (let i = 0; i < 30 && sent() === before; i += 1) {
+      await act(() => clock.advance(1000));
+      await pass(10);
+    }
+  }
+
   /** The plain phase's one action, as the player taps it. */
   async function tapAction(): Promise<void> {
     fireEvent.press(await screen.findByTestId('phase-action'));
@@ -199,15 +222,15 @@ describe('the match core against the stand-in', () => {
         expect(table.published.length).toBe(shown);
         expect(games.eliminationDto).toBeUndefined();
 
-        await expectPhase(
+        await playsItself(
           table,
           'elimination',
           { players: [eliminated ? me : davi] },
           GameScreen.elimination,
+          'finishElimination',
         );
         expect(status(eliminated ? me : davi)).toBe(PlayerStatus.eliminated);
         expect(players.player.isOutOfGame).toBe(eliminated);
-        await tapAction();
 
         const debate = eliminated ? GameScreen.spectator : GameScreen.debate;
         // A debate of a second: its own clock ends it.
@@ -217,9 +240,14 @@ describe('the match core against the stand-in', () => {
         if (!eliminated)
           await eventually(() => sentSince(table, from).some((event) => event.name === 'finishDebate'));
 
-        await expectPhase(table, 'identificationTeam', { player: caio }, GameScreen.identificationTeam);
+        await playsItself(
+          table,
+          'identificationTeam',
+          { player: caio },
+          GameScreen.identificationTeam,
+          'finishIdentificationTeam',
+        );
         expect(status(caio)).toBe(PlayerStatus.normal);
-        await tapAction();
         await expectPhase(
           table,
           'identification',

@@ -25,12 +25,12 @@ function Winners({ viewModel }: { viewModel: GameOverViewModel }) {
         {
           text: `${names}\n`,
           fontSize: 64,
-          fontWeight: 'bold',
+          bold: true,
           color: WHITE,
           shadowColor: GREY,
           shadowOffset: 2,
         },
-        { text: won, fontSize: 64, fontWeight: 'bold', color: GREY, shadowColor: WHITE, shadowOffset: 2 },
+        { text: won, fontSize: 64, bold: true, color: GREY, shadowColor: WHITE, shadowOffset: 2 },
       ]}
       fontSize={64}
       style={styles.fill}

@@ -19,6 +19,9 @@ const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
   locations: () => import('../locations/locations-body').then((m) => m.LocationsBody),
   actions: () => import('../actions/actions-body').then((m) => m.ActionsBody),
   consequence: () => import('../consequence/consequence-body').then((m) => m.ConsequenceBody),
+  elimination: () => import('../elimination/elimination-body').then((m) => m.EliminationBody),
+  identificationTeam: () =>
+    import('../identification-team/identification-team-body').then((m) => m.IdentificationTeamBody),
   spectator: () => import('../spectator/spectator-body').then((m) => m.SpectatorBody),
   locationPlayers: () =>
     import('../location-players/location-players-body').then((m) => m.LocationPlayersBody),

@@ -29,8 +29,8 @@ function Spectator() {
           <AutoSizeTextWidget
             text={`${texts.you}\n${status}`}
             spans={[
-              { text: `${texts.you}\n`, fontSize: 48, fontWeight: 'bold', color: GREY },
-              { text: status, fontSize: 32, fontWeight: 'bold', color: WHITE },
+              { text: `${texts.you}\n`, fontSize: 48, bold: true, color: GREY },
+              { text: status, fontSize: 32, bold: true, color: WHITE },
             ]}
             fontSize={48}
             style={styles.fill}

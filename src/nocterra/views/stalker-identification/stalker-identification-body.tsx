@@ -80,7 +80,7 @@ function StalkerShown({ stalker }: { stalker: Player }) {
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const identity = stalker.skin?.identity.name ?? '';
-  const line = `${texts.isA} ${identity}`;
+  const line = `${texts.revealIsA} ${identity}`;
   return (
     <View
       style={[styles.body, { flexDirection: landscape ? 'row' : 'column' }]}
@@ -94,8 +94,8 @@ function StalkerShown({ stalker }: { stalker: Player }) {
         <AutoSizeTextWidget
           text={`${stalker.name}\n${line}`}
           spans={[
-            { text: `${stalker.name}\n`, fontSize: 48, fontWeight: 'bold', color: GREY },
-            { text: line, fontSize: 32, fontWeight: 'bold', color: WHITE },
+            { text: `${stalker.name}\n`, fontSize: 48, bold: true, color: GREY },
+            { text: line, fontSize: 32, bold: true, color: WHITE },
           ]}
           fontSize={48}
           style={landscape ? styles.fill : styles.textBox}

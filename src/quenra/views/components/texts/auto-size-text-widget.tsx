@@ -1,24 +1,26 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextWidgetProps } from './text-widget';
 import { textStyle } from './text-widget';
 
-/** A run of text in its own style; its size is at the widget's full `fontSize`, and shrinks with it. */
-export interface TextSpan {
+/** A run of text with its own size (at most the widget's) and colour, shrunk with the rest. */
+export interface AutoSizeTextSpan {
   text: string;
   fontSize: number;
-  fontWeight?: TextWidgetProps['fontWeight'];
+  /** ARGB; white when not given. */
   color?: number;
+  bold?: boolean;
+  /** ARGB; the widget's shadow when not given. */
   shadowColor?: number;
   shadowOffset?: number;
 }
 
 export interface AutoSizeTextWidgetProps {
   text: string;
-  /** The text in several styles, shrunk together; `text` is then only its accessible whole. */
-  spans?: readonly TextSpan[];
+  /** The size the text starts at; spans start at their own and shrink in proportion. */
   fontSize: number;
+  /** Runs drawn in place of `text`, each in its own size and colour. */
+  spans?: readonly AutoSizeTextSpan[];
   shadowColor?: number;
   /** Give the box a bounded size (flex, height) for the text to shrink into. */
   style?: StyleProp<ViewStyle>;
@@ -38,13 +40,15 @@ interface Box {
  * breaking a word across lines.
  */
 export function AutoSizeTextWidget({
-  text,
-  spans,
+  text: plainText,
   fontSize,
+  spans,
   shadowColor,
   style,
   testID,
 }: AutoSizeTextWidgetProps) {
+  const runs = spans ?? [{ text: plainText, fontSize }];
+  const text = runs.map((run) => run.text).join('');
   const [box, setBox] = useState<Box>();
   // The widest word at `fontSize`; widths scale with the size, so it is measured once.
   const [widestWord, setWidestWord] = useState<{ text: string; width: number }>();
@@ -53,11 +57,8 @@ export function AutoSizeTextWidget({
   const [laidOut, setLaidOut] = useState<{ key: string; size: number; height: number }>();
   const key = `${fontSize}|${box?.width}|${box?.height}|${text}`;
   // A text laid out again only when its layout changes, so its last height stays good.
-  const textKey = `${fontSize}|${text}`;
+  const textKey = `${fontSize}|${runs.map((run) => `${run.fontSize}/${run.text}`).join('|')}`;
   const start = sizing?.key === key ? sizing.size : fontSize;
-  const runs: readonly TextSpan[] = spans ?? [
-    { text, fontSize, ...(shadowColor === undefined ? {} : { shadowColor }) },
-  ];
   const words = runs.flatMap((run) =>
     run.text
       .split(/\s+/)
@@ -88,12 +89,16 @@ export function AutoSizeTextWidget({
     textAlign: 'center',
     ...(shadowColor === undefined ? {} : { shadowColor }),
   });
-  const styleOf = (run: TextSpan, scale: number) =>
+  const runStyle = (run: AutoSizeTextSpan, at: number) =>
     textStyle({
-      fontSize: run.fontSize * scale,
-      ...(run.fontWeight === undefined ? {} : { fontWeight: run.fontWeight }),
+      fontSize: (run.fontSize * at) / fontSize,
       ...(run.color === undefined ? {} : { color: run.color }),
-      ...(run.shadowColor === undefined ? {} : { shadowColor: run.shadowColor }),
+      ...(run.bold === true ? { fontWeight: 'bold' as const } : {}),
+      ...(run.shadowColor === undefined
+        ? shadowColor === undefined
+          ? {}
+          : { shadowColor }
+        : { shadowColor: run.shadowColor }),
       ...(run.shadowOffset === undefined ? {} : { shadowOffset: run.shadowOffset }),
     });
   return (
@@ -114,7 +119,7 @@ export function AutoSizeTextWidget({
         {spans === undefined
           ? text
           : spans.map((run, index) => (
-              <Text key={index} style={styleOf(run, size / fontSize)}>
+              <Text key={index} style={runStyle(run, size)}>
                 {run.text}
               </Text>
             ))}
@@ -129,7 +134,7 @@ export function AutoSizeTextWidget({
           {words.map(({ word, run }, index) => (
             <Text
               key={`${index}-${word}`}
-              style={[styleOf(run, 1), styles.word]}
+              style={[runStyle(run, fontSize), styles.word]}
               onLayout={(event) => {
                 const width = event.nativeEvent.layout.width;
                 setWidestWord((previous) =>
