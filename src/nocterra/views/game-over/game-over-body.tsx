@@ -4,6 +4,7 @@ import { useQuenraLocalizations } from '@quenra/l10n';
 import {
   AutoSizeTextWidget,
   RoundedGradientButton,
+  WaitingOtherPlayers,
   UserAvatar,
   WHITE,
   boxShadow,
@@ -55,6 +56,7 @@ function GameOver() {
   const viewModel = useViewModel(GameOverViewModel);
   const texts = useQuenraLocalizations();
   useAdvanceLayout();
+  if (!viewModel.hasResult) return <WaitingOtherPlayers />;
   return (
     <View style={styles.stack} testID="phase-gameOver">
       <View style={styles.body}>

@@ -109,3 +109,9 @@ it('offers End Game as its advance, which leaves the match', async () => {
   await viewModel.endCurrentGame();
   expect(disconnect).toHaveBeenCalledTimes(2);
 });
+
+it('waits without a result, with no confetti', () => {
+  const viewModel = new GameOverViewModel();
+  expect(viewModel.hasResult).toBe(false);
+  expect(viewModel.confettiRunning).toBe(false);
+});

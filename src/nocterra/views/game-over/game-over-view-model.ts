@@ -1,6 +1,6 @@
 import { endCurrentGame } from '@quenra/core';
 import { GameScreenChangeNotifier } from '@quenra/views';
-import type { GameOverDto } from '../../core/dtos/response/game-over-dto';
+import { GameOverDto } from '../../core/dtos/response/game-over-dto';
 import { gameTexts } from '../../core/enums/game-texts';
 import { IdentityTeam } from '../../core/enums/identity-team';
 import type { Player } from '../../core/models/player';
@@ -18,6 +18,8 @@ const TEAM_COLOURS: ReadonlyMap<IdentityTeam, number> = new Map([
   [IdentityTeam.neutral, YELLOW],
 ]);
 
+const NO_RESULT = new GameOverDto([], []);
+
 /** Fewer winners than this show their avatars. */
 const MAX_AVATARS = 7;
 
@@ -31,14 +33,17 @@ export class GameOverViewModel extends GameScreenChangeNotifier {
 
   constructor() {
     super();
-    this.confettiRunning = this.teamWinners.length > 0;
+    this.confettiRunning = this.hasResult && this.teamWinners.length > 0;
     if (this.confettiRunning) this.#initializeConfettis();
   }
 
+  /** False back in the phase without its result: the screen waits for the server. */
+  get hasResult(): boolean {
+    return this.#game.gameOverDto !== undefined;
+  }
+
   get gameOverDto(): GameOverDto {
-    const dto = this.#game.gameOverDto;
-    if (dto === undefined) throw new Error('The game over has no result.');
-    return dto;
+    return this.#game.gameOverDto ?? NO_RESULT;
   }
 
   /** The winning teams' names, then the winning neutral players' names. */

@@ -8,6 +8,7 @@ import {
   ShadowIcon,
   UserAvatar,
   WHITE,
+  WaitingOtherPlayers,
   boxShadow,
   showUserDialog,
 } from '@quenra/views';
@@ -57,6 +58,7 @@ function LocationPlayers() {
   useEffect(() => {
     viewModel.showBottomBar(<LocationBar viewModel={viewModel} />);
   }, [viewModel]);
+  if (!viewModel.hasPayload) return <WaitingOtherPlayers />;
   const location = viewModel.location;
   return (
     <>

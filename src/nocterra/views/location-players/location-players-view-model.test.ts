@@ -69,3 +69,11 @@ it('keeps the received order when the local player is in no list, and adds no ba
   viewModel.showBottomBar('bar');
   expect(host.bottomNavigationBar).toBeUndefined();
 });
+
+it('waits without its payload after a rejoin, and offers no bar', () => {
+  const viewModel = new LocationPlayersViewModel();
+  expect(viewModel.hasPayload).toBe(false);
+  expect(viewModel.players).toEqual([]);
+  viewModel.showBottomBar('bar');
+  expect(host.bottomNavigationBar).toBeUndefined();
+});

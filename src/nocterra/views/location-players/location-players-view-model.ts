@@ -12,11 +12,14 @@ export class LocationPlayersViewModel extends GameScreenChangeNotifier {
   readonly indexer = new IndexerMixin();
   readonly locationsDto: readonly LocationDto[];
 
+  /** False back in the phase without its payload: the screen waits for the server's next event. */
+  readonly hasPayload: boolean;
+
   constructor() {
     super();
     const dto = GameService.instance.locationPlayersDto;
-    if (dto === undefined) throw new Error('The location players phase has no payload.');
-    this.locationsDto = dto.getFilteredAndSortedLocations();
+    this.hasPayload = dto !== undefined;
+    this.locationsDto = dto?.getFilteredAndSortedLocations() ?? [];
     this.indexer.callback = () => this.notifyListeners();
   }
 
