@@ -158,7 +158,21 @@ async function playMatch(page: Page, standIn: StandIn, rounds: number): Promise<
   await press(page, 'Create');
   await page.getByText('Players (4/12)', { exact: true }).waitFor({ timeout: 15_000 });
   await press(page, 'Start Game');
-  await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('page-/game')
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: join(ROOT, 'dist', 'bench-match-stalled.png') });
+      console.log(
+        JSON.stringify(
+          standIn.gameRealtime.events.slice(-8).map((e) => [e.direction, e.name, e.payload]),
+          null,
+          0,
+        ).slice(0, 3000),
+      );
+      console.log(JSON.stringify(standIn.rooms.faults), JSON.stringify(standIn.match.faults));
+      throw error;
+    });
   const deadline = Date.now() + rounds * 90_000;
   for (;;) {
     if (Date.now() > deadline) throw new Error('the match stalled');

@@ -71,8 +71,21 @@ let frozen: { clock: ManualClock; since: number } | undefined;
     return frozen.clock.now() - frozen.since;
   },
   release() {
+    const left = frozen;
     frozen = undefined;
     setPhaseClockForNextPhases(realClock);
+    if (left === undefined) return;
+    // A phase built on the frozen clock just before plays on at the pace of real time, for a while.
+    let last = Date.now();
+    const until = last + 60_000;
+    const step = () => {
+      const now = Date.now();
+      void left.clock.advance(now - last).then(() => {
+        last = now;
+        if (now < until) setTimeout(step, 50);
+      });
+    };
+    setTimeout(step, 50);
   },
 };
 
