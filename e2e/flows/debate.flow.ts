@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Flow, FlowContext } from '../flow';
 import { PHONE_LANDSCAPE, typeInto } from '../flow';
+import { closeDialogs } from './match.flow';
 import { press, signIn } from './rooms.flow';
 
 /**
@@ -26,19 +27,39 @@ async function reachDebate(
   await page.getByTestId('page-/game').waitFor({ timeout: 15_000 });
   // The match goes on with the phone turned.
   if (viewport !== undefined) await page.setViewportSize(viewport);
+  // The match's identities open over the card; the player reads and closes them.
+  const identities = page.getByTestId('identity-skins-dialog');
+  await identities.waitFor({ timeout: 15_000 });
+  await press(page, 'OK');
+  await identities.waitFor({ state: 'detached' });
   return accountId;
 }
 
-/** The round's investigation opens over the debate; it is read and closed. */
+/**
+ * The round's investigation opens over the debate, last of its results; it is read and closed. The
+ * match's catalogue and the results before it are closed as they come, as a player does.
+ */
 async function readInvestigation(page: Page, screenshot: (name: string) => Promise<void>, shot: string) {
   const dialog = page.getByTestId('identity-clue-dialog');
-  await dialog.waitFor({ timeout: 60_000 });
+  const front = page.getByTestId('dialog-layer').last();
+  const deadline = Date.now() + 60_000;
+  while ((await front.getByTestId('identity-clue-dialog').count()) === 0) {
+    if (Date.now() > deadline) throw new Error('the investigation never showed');
+    await closeDialogs(page);
+    await page.waitForTimeout(200);
+  }
   await page.getByText('Investigation', { exact: true }).waitFor();
   await page.getByText('Assertiveness: 80%', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(shot);
   await press(page, 'OK');
   await dialog.waitFor({ state: 'detached' });
+  // The match's actions may still stand under the results, opened while the card was up.
+  for (let n = 0; (await page.getByTestId('dialog-layer').count()) > 0; n += 1) {
+    if (n === 10) throw new Error('a dialog stayed open');
+    await closeDialogs(page);
+    await page.waitForTimeout(200);
+  }
 }
 
 /** The investigations of the match, as the side menu lists them; a row opens its answer above the list. */
@@ -48,7 +69,7 @@ async function readInvestigations(page: Page, screenshot: (name: string) => Prom
   );
   const list = page.getByTestId('identity-clue-list');
   await list.waitFor();
-  await page.getByText('Investigations', { exact: true }).waitFor();
+  await page.getByTestId('dialog-frame').getByText('Investigations', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(`debate-investigations-list${suffix}`);
   await list.getByTestId('identity-clue-row').first().click();

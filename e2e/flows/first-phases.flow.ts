@@ -131,7 +131,7 @@ function firstPhasesFlow(language: Language, landscape: boolean, round: Round): 
       // The match's catalogue comes first: its identities, then its actions.
       const identities = page.getByTestId('identity-skins-dialog');
       await identities.waitFor({ timeout: 15_000 });
-      await page.getByText(words.identities, { exact: true }).waitFor();
+      await page.getByTestId('dialog-frame').getByText(words.identities, { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await screenshot(shot('identities-dialog'));
       if (!landscape) {

@@ -9,6 +9,17 @@ async function pressSliderAt(slider: Locator, fraction: number): Promise<void> {
   await slider.page().mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
 }
 
+/** Holds the mouse down on an element long enough for a long press, as a finger rests on it. */
+async function longPress(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the element is not shown');
+  const mouse = target.page().mouse;
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await mouse.down();
+  await target.page().waitForTimeout(900);
+  await mouse.up();
+}
+
 /** The editor's page body by its test id. */
 function pageBody(page: Page, id: string): Locator {
   return page.getByTestId(`settings-${id}`);
@@ -70,10 +81,35 @@ export const gameSettingsFlows: Flow[] = [
       await screenshot('game-settings-cost-dialog-en');
       await press(page, 'OK');
       await pageBody(page, 'action-costs').waitFor();
+      // A long press on a tile describes its action, without touching its cost.
+      const secondTile = pageBody(page, 'action-costs').getByRole('button').nth(1);
+      const secondName = (await secondTile.getAttribute('aria-label')) ?? '';
+      const secondCost = await secondTile.textContent();
+      await longPress(secondTile);
+      const described = page.getByTestId('dialog-layer').last();
+      await described.getByTestId('action-picture').waitFor();
+      await described.getByText(secondName, { exact: true }).first().waitFor();
+      if ((await described.getByRole('combobox').count()) > 0) throw new Error('the cost dialog opened');
+      await page.waitForTimeout(300);
+      await screenshot('game-settings-action-long-press-en');
+      await press(page, 'OK');
+      await described.waitFor({ state: 'detached' });
+      if ((await secondTile.textContent()) !== secondCost) throw new Error('the long press changed a cost');
       // Identities: twins on, and the first identity sits out.
       await openTab(page, 'Identity', 0);
       await pageBody(page, 'identity-definitions').getByText('Twins', { exact: true }).click();
       await openTab(page, 'Identity', 1);
+      // A long press shows the identity's card and leaves it in the match.
+      const secondIdentity = pageBody(page, 'identity-selection').getByRole('checkbox').nth(1);
+      await longPress(secondIdentity);
+      const card = page.getByTestId('dialog-layer').last();
+      await card.getByTestId('skin-profile').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('game-settings-identity-long-press-en');
+      await press(page, 'OK');
+      await card.waitFor({ state: 'detached' });
+      if ((await secondIdentity.getAttribute('aria-checked')) !== 'true')
+        throw new Error('the long press took the identity out');
       await pageBody(page, 'identity-selection').getByRole('checkbox').first().click();
       // Debate: the shortest time, without chat.
       await openTab(page, 'Debate');

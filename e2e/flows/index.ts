@@ -2,7 +2,7 @@ import type { Flow } from '../flow';
 import { accountFlows } from './accounts.flow';
 import { actionsFlows } from './actions.flow';
 import { browserBackFlow } from './back.flow';
-import { debateLandscapeFlows } from './debate.flow';
+import { debateChatFlow, debateLandscapeFlows } from './debate.flow';
 import { consequenceFlows } from './consequence.flow';
 import { errorScreenFlow } from './error-screen.flow';
 import { firstPhasesFlows } from './first-phases.flow';
@@ -13,6 +13,7 @@ import { gameCatalogueFlow } from './game-catalogue.flow';
 import { gameSettingsFlows } from './game-settings.flow';
 import { mainMenuFlows } from './main-menu.flow';
 import { matchFlow } from './match.flow';
+import { matchMenuFlows } from './match-menu.flow';
 import { productFlows } from './products.flow';
 import { concurrentLoginFlow, platformEventsFlow } from './platform.flow';
 import { reconnectingFlow } from './reconnecting.flow';
@@ -34,6 +35,7 @@ export const flows: Flow[] = [
   ...firstPhasesFlows,
   ...mainMenuFlows,
   matchFlow,
+  ...matchMenuFlows,
   reconnectingFlow,
   ...consequenceFlows,
   ...resolutionFlows,
@@ -45,8 +47,8 @@ export const flows: Flow[] = [
   platformEventsFlow,
   concurrentLoginFlow,
   ...friendsFlows,
-  // The upright debate flows are held out until they get past the earlier phase screens' dialogs.
-  ...debateLandscapeFlows.filter((flow) => flow.name.includes('sideways')),
+  debateChatFlow,
+  ...debateLandscapeFlows,
   ...actionsFlows,
   ...wholeMatchFlows,
 ];

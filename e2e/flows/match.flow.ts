@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Flow } from '../flow';
 import { phaseClock } from '../flow';
 import { dragCard } from './first-phases.flow';
@@ -62,23 +62,48 @@ export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>
   },
 };
 
+/** The round's private results, each known by a text it shows and pictured the first time. */
+const RESULTS: readonly (readonly [text: string, name: string])[] = [
+  ['You were kidnapped.', 'kidnap'],
+  ['Espionage', 'spied-coins'],
+  ['You lost 1 coin.', 'lost-coins'],
+  ['You intercepted a message.', 'intercepted-announcement'],
+  ['Intercepted Message', 'intercepted-message'],
+  ['You received a message.', 'received-announcement'],
+  ['Message Received', 'received-message'],
+  ['Investigation', 'investigation'],
+];
+
+/** The one of the round's results the dialog in front shows, if any. */
+export async function roundResultIn(dialog: Locator): Promise<string | undefined> {
+  for (const [text, name] of RESULTS) {
+    if ((await dialog.getByText(text, { exact: true }).count()) > 0) return name;
+  }
+  return undefined;
+}
+
 /**
- * The round's results and the tips open over the debate and may outlast it: the player reads each and
- * closes it with its "OK" before acting on the phase beneath.
+ * The round's results and the tips open over the debate and may outlast it: the player reads the
+ * one in front and closes it with its "OK" before acting on the phase beneath.
  */
-export async function closeDialogs(page: Page): Promise<void> {
-  const frame = page.getByTestId('dialog-frame').last();
-  if ((await frame.count()) === 0) return;
-  await frame
+export async function closeDialogs(page: Page, read?: (dialog: Locator) => Promise<void>): Promise<void> {
+  const dialog = page.getByTestId('dialog-layer').last();
+  if ((await dialog.count()) === 0) return;
+  await read?.(dialog);
+  await dialog
     .getByRole('button', { name: 'OK', exact: true })
     .last()
     .click({ timeout: 2000 })
     .catch(() => undefined);
 }
 
-export async function answerPhase(page: Page, phase: string | undefined): Promise<void> {
+export async function answerPhase(
+  page: Page,
+  phase: string | undefined,
+  read?: (dialog: Locator) => Promise<void>,
+): Promise<void> {
   // The stalker's picker is a dialog too: that answer closes the others itself.
-  if (phase !== 'stalkerIdentification') await closeDialogs(page);
+  if (phase !== 'stalkerIdentification') await closeDialogs(page, read);
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
   if (answer !== undefined) return answer(page);
   const action = page.getByTestId('phase-action');
@@ -92,7 +117,13 @@ export const matchFlow: Flow = {
   name: "a host plays a whole match through each phase's one action to the game over",
   async run({ page, origin, standIn, screenshot }) {
     await signIn(page, origin, standIn, 'rita.rocha@example.com', 'Rita');
-    standIn.match.arm({ pauseMs: 150, ackTimeoutMs: 20_000, debateTime: 1, consequences: 'locations' });
+    standIn.match.arm({
+      pauseMs: 150,
+      ackTimeoutMs: 20_000,
+      debateTime: 1,
+      consequences: 'locations',
+      everyResult: true,
+    });
     await press(page, 'Host Game');
     await page.getByTestId('host-room-dialog').waitFor();
     await press(page, 'Create');
@@ -105,6 +136,21 @@ export const matchFlow: Flow = {
     await phaseClock.freeze(page);
 
     const seen: string[] = [];
+    const results: string[] = [];
+    // Each of the round's results read once, pictured as it stands in front.
+    const read = async (dialog: Locator) => {
+      const result = await roundResultIn(dialog);
+      if (result === undefined || results.includes(result)) return;
+      results.push(result);
+      await page.waitForTimeout(200);
+      await screenshot(`match-result-${result}`);
+      // Nothing beyond the screen's edge widens the page, so nothing pans it sideways.
+      const [wide, screenWidth] = await page.evaluate(() => [
+        document.documentElement.scrollWidth,
+        window.innerWidth,
+      ]);
+      if (wide > screenWidth) throw new Error(`the page is ${wide} wide on a screen ${screenWidth} wide`);
+    };
     const deadline = Date.now() + 90_000;
     for (;;) {
       if (Date.now() > deadline) throw new Error(`the match stalled after ${seen.join(' ')}`);
@@ -116,7 +162,7 @@ export const matchFlow: Flow = {
         if (PICTURED.has(name) && !seen.slice(0, -1).includes(name)) await screenshot(`match-${name}`);
       }
       if (name === 'gameOver') break;
-      await answerPhase(page, name);
+      await answerPhase(page, name, read);
       await phaseClock.advance(page, 1000);
       await page.waitForTimeout(60);
     }
@@ -125,6 +171,8 @@ export const matchFlow: Flow = {
     for (const phase of ['identity', 'locations', 'actions', 'consequence', 'elimination', 'debate']) {
       if (!seen.includes(phase)) throw new Error(`the match never showed ${phase}: ${order}`);
     }
+    const missed = RESULTS.map(([, result]) => result).filter((result) => !results.includes(result));
+    if (missed.length > 0) throw new Error(`the round's results never showed ${missed.join(', ')}`);
     if (standIn.match.faults.length > 0)
       throw new Error(`the client broke the rules: ${JSON.stringify(standIn.match.faults)}`);
 

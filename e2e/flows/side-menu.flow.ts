@@ -5,6 +5,7 @@ import { typeInto } from '../flow';
 import type { StandInUser } from '../../tools/stand-in/accounts';
 import type { StandIn } from '../../tools/stand-in/stand-in';
 import type { StandInPastGame } from '../../tools/stand-in/support';
+import { pastPlayerJson } from '../../tools/stand-in/past-games';
 
 const PASSWORD = 'Noite-2024';
 const PICTURE = join(__dirname, '..', 'fixtures', 'avatar.png');
@@ -208,12 +209,18 @@ function pastGame(day: number, online: boolean, minutes: number): StandInPastGam
     roundCount: (day % 5) + 2,
     startedTime: start.toISOString(),
     finishedTime: new Date(start.getTime() + minutes * 60_000 + 59_000).toISOString(),
-    players: names.map((name, index) => ({
-      id: `${day}-${index}`,
-      name,
-      color: index,
-      winner: index % 2 === 0,
-    })),
+    // A doctor, an assassin, a detective, a gangster and a stalker; the benefactors won.
+    players: names.map((name, index) =>
+      pastPlayerJson({
+        name,
+        color: index,
+        identity: [0, 8, 1, 9, 14][index]!,
+        male: index % 2 === 1,
+        winner: index % 2 === 0,
+        status: index === 1 ? 3 : 1,
+        health: index === 1 ? 0 : 8 - index,
+      }),
+    ),
   };
 }
 

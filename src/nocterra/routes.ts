@@ -1,5 +1,4 @@
 import type { Routes } from '@quenra/core';
-import { placeholderRoute } from '@quenra/start-app';
 
 declare module '@quenra/core/services/route-table' {
   interface RouteTable {
@@ -14,5 +13,6 @@ declare module '@quenra/core/services/route-table' {
 export const gameRoutes: Routes = {
   '/game-settings': () =>
     import('./views/game-settings/game-settings-screen').then((m) => m.GameSettingsScreen),
-  '/identities': placeholderRoute('/identities'),
+  '/identities': () =>
+    import('./views/identities-actions/identities-actions-screen').then((m) => m.IdentitiesActionsScreen),
 };

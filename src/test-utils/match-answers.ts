@@ -56,6 +56,18 @@ export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
 };
 
 /**
+ * The round's results and the tips open over the debate and may outlast it: the player reads the
+ * notice in front and closes it with its "OK" before acting on the phase beneath.
+ */
+function closeNotice(): boolean {
+  const layer = screen.queryAllByTestId('dialog-layer').at(-1);
+  const ok = layer === undefined ? undefined : within(layer).queryAllByText('OK').at(-1);
+  if (ok === undefined) return false;
+  fireEvent.press(ok);
+  return true;
+}
+
+/**
  * The stalker closes the round's results still open, then names the first player's identity: the
  * row, then the picker's first identity.
  */
@@ -67,16 +79,14 @@ function guessIdentity(): void {
     fireEvent.press(identity);
     return;
   }
-  const ok = screen.queryAllByText('OK').at(-1);
-  if (ok !== undefined) {
-    fireEvent.press(ok);
-    return;
-  }
+  if (closeNotice()) return;
   const row = screen.queryAllByTestId(/^stalker-player-/)[0];
   press(row === undefined ? null : (within(row).queryAllByText(/./).at(-1) ?? null));
 }
 
 export function answerPhase(phase: GameScreen): void {
+  // The stalker's picker is a dialog too: that answer closes the others itself.
+  if (phase.name !== 'stalkerIdentification' && closeNotice()) return;
   const answer = PHASE_ANSWERS[phase.name];
   if (answer !== undefined) {
     answer();

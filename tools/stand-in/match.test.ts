@@ -247,6 +247,51 @@ describe("the stand-in's match script", () => {
     expect(standIn.match.timeouts).toEqual([]);
   });
 
+  it("puts the finished match first in the history of the client's account, with each player's end", async () => {
+    const host = await hostedMatch({});
+    standIn.support.setPastGames(host.accountId, [
+      {
+        roundCount: 9,
+        startedTime: '2026-01-01T10:00:00Z',
+        finishedTime: '2026-01-01T10:30:00Z',
+        players: [],
+      },
+    ]);
+    await over(host);
+    const [game, older] = standIn.support.pastGames(host.accountId);
+    expect(older?.roundCount).toBe(9);
+    expect(game).toMatchObject({ online: true, roundCount: 2 });
+    const players = game!.players as {
+      name: string;
+      status: { id: number };
+      winner: boolean;
+      skin: Payload;
+    }[];
+    expect(players.map((p) => p.status.id)).toEqual([1, 3, 5, 4]);
+    expect(players[0]).toMatchObject({ name: 'Ana', winner: true, skin: { male: true } });
+    // The winners are the benefactors the game over names.
+    const teams = players.map((p) => (p.skin.identity as unknown as { team: { id: number } }).team.id);
+    expect(players.map((p) => p.winner)).toEqual(teams.map((team) => team === 1));
+  });
+
+  it('leaves every private result in the first round when asked, and none in the next', async () => {
+    const host = await hostedMatch({ everyResult: true });
+    await over(host);
+    const [bot1, bot2] = host.players.filter((p) => p.id !== 'p1').map((p) => p.id);
+    const mine = (list: number) => host.all('playerList')[list]!.players![0]!.consequence;
+    expect(mine(6)).toMatchObject({
+      isKidnapped: true,
+      spiedCoins: 2,
+      lostCoins: 1,
+      interceptedMessages: [{ contactMessage: { sender: bot1 }, recipient: bot2 }],
+      contactMessages: [{ sender: null }],
+      identityClueInformation: { player: bot1 },
+    });
+    // The next round starts clean.
+    expect(mine(7)).toMatchObject({ isKidnapped: false, contactMessages: [], interceptedMessages: [] });
+    expect(mine(7)).not.toHaveProperty('spiedCoins');
+  });
+
   it('sends the consequence location by location, naming only who was there', async () => {
     const host = await hostedMatch({ consequences: 'locations' });
     await over(host);
@@ -386,6 +431,41 @@ describe("the stand-in's match script", () => {
     expect(standIn.rooms.faults).toEqual([]);
     expect(standIn.match.timeouts).toEqual([]);
   });
+
+  it('takes the ability at no cost even when it is also on offer, and records an acknowledgement sent twice', async () => {
+    const host = await hostedMatch({ ackTimeoutMs: 2000 }, {}, false);
+    host.send('playerReady');
+    await until(() => standIn.match.state(host.code)?.phase === 'locations');
+    host.send('selectLocation', { location: 0 });
+    await until(() => standIn.match.state(host.code)?.phase === 'actions');
+    // The client plays the doctor, whose ability heals; healing is also the round's third offer.
+    host.send('selectAction', { action: IDENTITY_ACTION_IDS.heal, cost: 0, targets: ['p1'] });
+    host.send('selectAction', { action: IDENTITY_ACTION_IDS.heal, cost: 0, targets: ['p1'] });
+    await until(() => standIn.match.state(host.code)?.phase !== 'actions');
+    expect(standIn.match.faults.map((f) => [f.name, f.phase, f.message])).toEqual([
+      ['selectAction', 'actions', '"selectAction" came twice in the actions phase'],
+    ]);
+    expect(standIn.match.timeouts).toEqual([]);
+  });
+
+  it.each(['transport', 'server'] as const)(
+    'cuts the clients off at any moment (%s) and waits for them to come back',
+    async (how) => {
+      const host = await hostedMatch({ ackTimeoutMs: 5000 });
+      // Whatever phase the quick client has reached by now.
+      expect(standIn.match.cutOff(host.code, how)).toBe(true);
+      // A client the server sent away must connect again on its own.
+      if (how === 'server') {
+        await until(() => !host.socket.connected);
+        host.socket.connect();
+      }
+      await over(host);
+      expect(host.all('rejoinRoom')).toHaveLength(1);
+      expect(standIn.match.timeouts).toEqual([]);
+      expect(standIn.match.faults).toEqual([]);
+      expect(standIn.match.cutOff(host.code, how)).toBe(false);
+    },
+  );
 
   const slotsAt: [number, string[]][] = [
     [0, []],

@@ -1,7 +1,7 @@
 import type { IdentityActionMember } from '../../src/nocterra/core/enums/identity-action-ids';
 import { IDENTITY_ACTION_IDS } from '../../src/nocterra/core/enums/identity-action-ids';
 import type { StandInReply, StandInRequest } from './http-host';
-import type { MatchSettings } from './match-data';
+import type { ConsequenceRecord, MatchSettings } from './match-data';
 import {
   IDENTITY,
   SCREEN,
@@ -21,6 +21,8 @@ import {
 import { catalogueActions, catalogueIdentities } from './game-catalogue';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 import type { MatchHooks, RoomPlayer, RoomScript, StandInRoom } from './rooms';
+import { pastGameJson } from './past-games';
+import type { SupportStore } from './support';
 
 /** What a test chooses about a match before it starts. */
 export interface MatchScenario {
@@ -42,6 +44,11 @@ export interface MatchScenario {
   rejoinAt?: number;
   /** An event naming an unknown player comes just before the first round's consequence. */
   corruptEvent?: boolean;
+  /**
+   * The clients' first round leaves every private result: kidnapped, coins spied, a message
+   * intercepted and one received, beside the lost coin and the clue every first round leaves.
+   */
+  everyResult?: boolean;
   /** The debate's seconds; default the rules' "debateTime". */
   debateTime?: number;
   /** How long a phase waits for the clients' acknowledgements (default 15000 ms). */
@@ -204,6 +211,8 @@ class Match {
   readonly acked = new Set<string>();
   /** Accounts the script dropped, which the phase waits for until they are back. */
   readonly returning = new Set<string>();
+  /** The acknowledgements taken, by connection, round and phase: one of each is expected. */
+  readonly taken = new Set<string>();
   /** The screens at which the script has already dropped the clients. */
   readonly dropped = new Set<number>();
   /** The rejoin reply's slots, built when sent so that they name the players' ids of that moment. */
@@ -218,6 +227,7 @@ class Match {
   wake: (() => void) | undefined;
   cancelled = false;
   over = false;
+  readonly startedAt = new Date();
   readonly finished: Promise<void>;
   finish!: () => void;
 
@@ -267,9 +277,12 @@ export class MatchScript implements MatchHooks {
   readonly faults: MatchFault[] = [];
   readonly timeouts: MatchTimeout[] = [];
 
-  constructor(rooms: RoomScript, realtime: RealtimeHost) {
+  readonly #support: SupportStore | undefined;
+
+  constructor(rooms: RoomScript, realtime: RealtimeHost, support?: SupportStore) {
     this.#rooms = rooms;
     this.#realtime = realtime;
+    this.#support = support;
     rooms.match = this;
     for (const name of CLIENT_EVENTS)
       realtime.on(name, (connection, payload) => this.#received(connection, name, payload));
@@ -301,6 +314,27 @@ export class MatchScript implements MatchHooks {
   /** Resolves when the room's match has sent its game over (and every dropped client is back). */
   whenOver(code: string): Promise<void> {
     return this.#matches.get(code)?.finished ?? Promise.reject(new Error(`No match plays in room ${code}.`));
+  }
+
+  /**
+   * Cuts the room's clients off at once, the phase waiting until they are back: a dropped transport
+   * (the client retries) or a disconnection by the server (the player must join again by the code).
+   * False when no match plays there or no client is connected.
+   */
+  cutOff(code: string, how: 'transport' | 'server'): boolean {
+    const match = this.#matches.get(code);
+    if (match === undefined || match.over || match.cancelled) return false;
+    const players = match.clients.filter((p) => p.isConnected && p.connection !== undefined);
+    if (players.length === 0) return false;
+    if (how === 'transport') {
+      this.#drop(match, players, 0);
+      return true;
+    }
+    for (const player of players) {
+      match.returning.add(player.accountId);
+      this.#realtime.disconnect({ connection: player.connection!.id });
+    }
+    return true;
   }
 
   /** The events clients sent during matches, optionally of one name. */
@@ -417,10 +451,33 @@ export class MatchScript implements MatchHooks {
     match.slots.set('gameOverDto', gameOver);
     this.#phase(match, 'gameOver', SCREEN.gameOver);
     this.#rooms.broadcast(room, 'gameOver', gameOver());
+    this.#record(match, winnerNeutral);
     this.#dropAt(match);
     await this.#untilBack(match);
     match.over = true;
     match.finish();
+  }
+
+  /** The finished game joins the history of every account that played it. */
+  #record(match: Match, winnerNeutral: string[]): void {
+    const started = match.startedAt;
+    const players = match.room.players.map((player) => {
+      const identity = identityOfSkin(player.record.skin) ?? 0;
+      const team = catalogueIdentities()[identity]?.team;
+      return {
+        name: player.name,
+        color: player.color,
+        identity,
+        imageUrl: player.imageUrl ?? null,
+        status: player.record.status,
+        health: player.record.health,
+        wrong: player.record.wrong,
+        winner: team === 1 || winnerNeutral.includes(player.id),
+      };
+    });
+    const minutes = Math.max(1, Math.round((Date.now() - started.getTime()) / 60_000));
+    const game = pastGameJson(players, { roundCount: match.rounds, started, minutes });
+    for (const player of match.clients) this.#support?.addPastGame(player.accountId, game);
   }
 
   async #round(match: Match, round: number): Promise<void> {
@@ -569,6 +626,7 @@ export class MatchScript implements MatchHooks {
           ...player.record.consequence,
           lostCoins: 1,
           ...(clue === undefined ? {} : { identityClueInformation: clue }),
+          ...(scenario.everyResult === true && this.#everyResult(match, player)),
         };
         // The investigator keeps every answer of the match.
         if (clue !== undefined)
@@ -700,6 +758,23 @@ export class MatchScript implements MatchHooks {
     return (Object.keys(IDENTITY_ACTION_IDS) as IdentityActionMember[]).find(
       (member) => actionId(member) === id,
     );
+  }
+
+  /** The results a round can leave one player beyond coins and clues, from the seated bots. */
+  #everyResult(match: Match, player: RoomPlayer): Partial<ConsequenceRecord> {
+    const [bot1, bot2] = match.virtuals;
+    const from = (bot: RoomPlayer | undefined) => bot?.id ?? null;
+    return {
+      isKidnapped: true,
+      spiedCoins: 2,
+      interceptedMessages: [
+        {
+          contactMessage: { sender: from(bot1), message: 'Meet me at the bar' },
+          recipient: from(bot2) ?? player.id,
+        },
+      ],
+      contactMessages: [{ sender: null, message: 'I know who you are' }],
+    };
   }
 
   #consequenceMap(consequence: Consequence, present: readonly RoomPlayer[]): Record<string, unknown> {
@@ -886,6 +961,20 @@ export class MatchScript implements MatchHooks {
       return;
     }
     event.accepted = true;
+    // A phone answers a phase once per connection; a rejoin into the same phase asks again.
+    if (ACKS[match.phase]?.ack === name) {
+      const key = `${connection.id} ${match.round} ${match.phase} ${name}`;
+      if (match.taken.has(key))
+        this.faults.push({
+          code: room.code,
+          accountId: player.accountId,
+          name,
+          round: match.round,
+          phase: match.phase,
+          message: `"${name}" came twice in the ${match.phase} phase`,
+        });
+      match.taken.add(key);
+    }
     this.#apply(match, player, name, payload);
     match.wake?.();
   }
@@ -968,7 +1057,8 @@ export class MatchScript implements MatchHooks {
       const refusal = this.#checkBought(match, player, map.action, map.cost);
       if (refusal !== undefined) return refusal;
     }
-    if (offered !== undefined && map.cost !== offered.cost)
+    // The ability is free, also when the same action is on offer.
+    if (offered !== undefined && map.cost !== offered.cost && !(isAbility && map.cost === 0))
       return `cost ${map.cost}, offered at ${offered.cost}`;
     if (map.cost > player.record.coins) return `cost ${map.cost} with ${player.record.coins} coins`;
     if (map.targets !== undefined) {

@@ -324,6 +324,12 @@ export class RealtimeHost {
     this.#timers.add(timer);
   }
 
+  /** Forgets the recorded handshakes and events, leaving every connection as it is (long runs). */
+  forgetRecords(): void {
+    this.#handshakes.length = 0;
+    this.#events.length = 0;
+  }
+
   /** Ends every connection and forgets what was recorded, scripted, delayed or refused. */
   reset(): void {
     this.#namespace?.disconnectSockets(true);

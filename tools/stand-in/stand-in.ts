@@ -56,7 +56,7 @@ export class StandIn {
   /** The game server's rooms, played on its realtime server. */
   readonly rooms = new RoomScript(this.gameRealtime, this.accounts);
   /** The match the game server plays in a started room, as the test's scenario says. */
-  readonly match = new MatchScript(this.rooms, this.gameRealtime);
+  readonly match = new MatchScript(this.rooms, this.gameRealtime, this.support);
 
   constructor() {
     this.game.addControl((request, action) => this.rooms.control(request, action));

@@ -35,6 +35,11 @@ export class SupportStore {
     this.#games.set(accountId, games);
   }
 
+  /** A game that just ended goes first, as the newest. */
+  addPastGame(accountId: string, game: StandInPastGame): void {
+    this.#games.set(accountId, [game, ...this.pastGames(accountId)]);
+  }
+
   pastGames(accountId: string): StandInPastGame[] {
     return this.#games.get(accountId) ?? [];
   }

@@ -12,11 +12,10 @@ import { IGamePrompts } from '../core/services/game-prompts';
 import { showTipDialog } from './components/dialog/tip/show-tip-dialog';
 import { phaseBody } from './phase/phase-bodies';
 
-// The round's kidnap, espionage, lost-coins and message results close at once for now: their
-// notices are not yet played through a whole match.
-const notYetShown = async (): Promise<void> => undefined;
-
 const pickers = () => import('./components/dialog/argument-pickers/show-argument-pickers');
+// The round's notices load with the first round that has one, not at start-up.
+const roundResults = () => import('./components/dialog/round-result/show-round-result-dialogs');
+const readMessage = () => import('./components/dialog/contact-message/readonly/show-contact-message-dialog');
 
 /** What the game's services ask of its screens, registered at start-up. */
 export function registerGameViews(): void {
@@ -24,10 +23,15 @@ export function registerGameViews(): void {
     showTip: showTipDialog,
     confirm: (message, title) => showConfirmationDialog(message, { title }),
     showMessage: (message, title) => showMessageDialog(message, title),
-    showKidnap: notYetShown,
-    showSpiedCoins: notYetShown,
-    showLostCoins: notYetShown,
-    showContactMessage: notYetShown,
+    showKidnap: async () => (await roundResults()).showKidnapDialog(),
+    showSpiedCoins: async (spiedCoins) => (await roundResults()).showSpiedCoinsDialog(spiedCoins),
+    showLostCoins: async (lostCoins) => (await roundResults()).showLostCoinsDialog(lostCoins),
+    showContactMessage: async (message, title, recipient) =>
+      (await readMessage()).showContactMessageDialog(
+        message,
+        title,
+        recipient === undefined ? {} : { recipient },
+      ),
     // Loaded when first asked, with the catalogue dialogs it leads to.
     showIdentityClue: (information) =>
       import('./components/dialog/identity-clue/show-identity-clue-dialog').then((m) =>
@@ -47,8 +51,7 @@ export function registerGameViews(): void {
     selectIdentity: async (title, team) =>
       (await pickers()).showIdentitySelectDialog(title, team === undefined ? {} : { team }),
     selectOption: async (action) => (await pickers()).showIdentityActionOptionDialog(action),
-    showSentence: async () =>
-      (await import('./components/dialog/round-result/show-round-result-dialogs')).showSentenceDialog(),
+    showSentence: async () => (await roundResults()).showSentenceDialog(),
   });
   locator.registerInstance(IGameViews, {
     phaseBody,

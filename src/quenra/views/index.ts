@@ -276,6 +276,11 @@ export { textStyle, TextWidget, type TextWidgetProps } from './components/texts/
 export { useCustomization } from './components/texts/use-customization';
 export { navigationTheme, PRIMARY, primarySwatch, theme } from './components/theme/theme';
 export { PickerRow, type PickerRowProps, USER_DIALOG_FRAME } from './components/users/picker-row';
+export { BasePlayersDialogViewModel } from './components/players/base-players-dialog-view-model';
+export {
+  type PlayerTrailingBuilder,
+  showBasePlayersDialog,
+} from './components/players/show-base-players-dialog';
 export { showPlayersSelectDialog } from './components/players/show-players-select-dialog';
 export { showUserDialog } from './components/users/show-user-dialog';
 export { showUserSelectDialog } from './components/users/show-user-select-dialog';

@@ -1,4 +1,6 @@
-import { BasePastGame, BasePastGameAPI, BasePlayer } from '@quenra/core';
+import type { BasePastGame } from '@quenra/core';
+import { BasePastGameAPI } from '@quenra/core';
+import { PastGame } from '../models/past-game';
 
 /** The game's finished matches: every one was played over the game server. */
 export class PastGameAPI extends BasePastGameAPI {
@@ -7,6 +9,6 @@ export class PastGameAPI extends BasePastGameAPI {
   }
 
   protected override readPastGame(json: unknown): BasePastGame {
-    return new BasePastGame({ ...BasePastGame.fieldsFromJson(json, BasePlayer.fromJson), online: true });
+    return PastGame.fromJson(json);
   }
 }

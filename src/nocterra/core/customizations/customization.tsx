@@ -2,6 +2,7 @@ import type { Customization } from '@quenra/core';
 import { LocalizationService, NavigationService, locator } from '@quenra/core';
 import { showHostRoomDialog } from '@quenra/views';
 import { loadCatalogue } from '../services/load-catalogue';
+import { buildGameDrawerItems } from './game-drawer-items';
 import { Suspense, lazy } from 'react';
 
 // The history's rows load with the history, not with the start of the application.
@@ -52,7 +53,7 @@ export function buildCustomization(): Customization {
       },
     },
     mainMenuDrawerItems: [],
-    gameDrawerItems: [],
+    gameDrawerItems: buildGameDrawerItems(),
     gameHistoryLeadingBuilder: (game) => (
       <Suspense fallback={null}>
         <GameHistoryLeading game={game} />

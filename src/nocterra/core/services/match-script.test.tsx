@@ -160,8 +160,8 @@ describe("a whole match on the stand-in's match script", () => {
 
   it.each<[string, MatchScenario, string[]]>([
     [
-      'an in-game player, all consequences at once',
-      { consequences: 'all' },
+      'an in-game player, all consequences at once, every private result read',
+      { consequences: 'all', everyResult: true },
       ['playerReady', ...FIRST_IN_GAME, ...LAST_IN_GAME],
     ],
     [

@@ -12,6 +12,7 @@ export const en = {
   playerWasDisinfected: (player: string) => `${player} was disinfected.`,
   playerTookDamagePoison: (player: string) => `${player} took damage from poison.`,
   playerRejoinedGame: (player: string) => `${player} rejoined the game.`,
+  noConsequences: 'There are no consequences.',
 };
 
 export type ConsequenceTexts = typeof en;

@@ -12,4 +12,5 @@ export const es: ConsequenceTexts = {
   playerWasDisinfected: (player) => `${player} fue desinfectado.`,
   playerTookDamagePoison: (player) => `${player} sufrió daño por envenenamiento.`,
   playerRejoinedGame: (player) => `${player} volvió a la partida.`,
+  noConsequences: 'No existen consecuencias.',
 };

@@ -12,4 +12,5 @@ export const pt: ConsequenceTexts = {
   playerWasDisinfected: (player) => `${player} foi desinfectado.`,
   playerTookDamagePoison: (player) => `${player} sofreu dano por envenenamento.`,
   playerRejoinedGame: (player) => `${player} voltou para a partida.`,
+  noConsequences: 'Não existem consequências.',
 };

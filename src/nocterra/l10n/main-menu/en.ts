@@ -4,6 +4,8 @@ export const en = {
   hostGame: 'Host Game',
   join: 'Join',
   identities: 'Identities',
+  // The side menu of a match.
+  myIdentity: 'My Identity',
 };
 
 export type MainMenuTexts = typeof en;

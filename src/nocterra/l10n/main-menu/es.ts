@@ -5,4 +5,6 @@ export const es: MainMenuTexts = {
   hostGame: 'Crear Juego',
   join: 'Unirse',
   identities: 'Identidades',
+  // The side menu of a match.
+  myIdentity: 'Mi Identidad',
 };

@@ -5,4 +5,6 @@ export const pt: MainMenuTexts = {
   hostGame: 'Criar Jogo',
   join: 'Entrar',
   identities: 'Identidades',
+  // The side menu of a match.
+  myIdentity: 'Minha Identidade',
 };

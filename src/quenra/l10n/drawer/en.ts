@@ -5,6 +5,7 @@ export const en = {
   website: 'Website',
   code: 'Code',
   endGame: 'End Game',
+  rules: 'Rules',
   menu: 'Menu',
   doYouWantToGoBackHomeAndEndTheGame: 'Do you want to go back home and end the game?',
 };

@@ -6,6 +6,7 @@ export const es: DrawerTexts = {
   website: 'Sitio web',
   code: 'Código',
   endGame: 'Finalizar Juego',
+  rules: 'Reglas',
   menu: 'Menú',
   doYouWantToGoBackHomeAndEndTheGame: '¿Quieres volver al inicio y terminar el juego?',
 };

@@ -6,6 +6,7 @@ export const pt: DrawerTexts = {
   website: 'Site',
   code: 'Código',
   endGame: 'Finalizar Jogo',
+  rules: 'Regras',
   menu: 'Menu',
   doYouWantToGoBackHomeAndEndTheGame: 'Deseja voltar para a home e encerrar o jogo?',
 };

@@ -63,6 +63,19 @@ describe('the application root', () => {
     expect(screen.getByTestId('page-/sign-in')).toBeTruthy();
   });
 
+  it('leaves no timer behind once the automatic sign-in ends before the wait', async () => {
+    await setUpServices();
+    jest.useFakeTimers();
+    try {
+      const wait = locator.get(HomeViewModel).settledWithin(8000);
+      await jest.advanceTimersByTimeAsync(0);
+      await wait;
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('waits no longer than it is told for an automatic sign-in still under way', async () => {
     await setUpServices({
       beforeRender: () => locator.registerInstance(AccountService, new PendingAccountService()),

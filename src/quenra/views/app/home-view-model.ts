@@ -20,10 +20,13 @@ export class HomeViewModel {
 
   /** Completes when the automatic sign-in has ended, or after `ms`, whichever comes first. */
   settledWithin(ms: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const settled = this.autoSignInFuture.then(
       () => undefined,
       () => undefined,
     );
-    return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+    const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+    // The wait ends with the sign-in too: a timer left behind would hold the process open.
+    return Promise.race([settled, waited]).finally(() => clearTimeout(timer));
   }
 }

@@ -5,8 +5,12 @@ import { useStandIn } from '../../../test-utils/stand-in';
 import { setWindowSize } from '../../../test-utils/window-size';
 import { BasePastGameAPI } from '../../core/api/base-past-game-api';
 import type { StandInPastGame } from '../../../../tools/stand-in/support';
+import { pastPlayerJson } from '../../../../tools/stand-in/past-games';
 
-const player = (name: string, winner = false) => ({ id: name, name, color: 0, winner });
+const player = (name: string, winner = false) => ({
+  id: name,
+  ...pastPlayerJson({ name, color: 0, identity: 0, winner }),
+});
 
 function pastGame(day: number, fields: Partial<StandInPastGame> = {}): StandInPastGame {
   const start = new Date(2026, 2, day, 20, 0, 0);

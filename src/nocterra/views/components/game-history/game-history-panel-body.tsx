@@ -1,21 +1,70 @@
 import { StyleSheet, View } from 'react-native';
 import type { BasePastGame } from '@quenra/core';
-import { ContainerItem, AppIcon, BLACK, TextWidget, UserAvatar } from '@quenra/views';
+import {
+  AVATAR_SHADOW,
+  BLACK,
+  BLACK54,
+  ContainerItem,
+  NetworkImageWidget,
+  ShadowIcon,
+  TextWidget,
+  UserAvatar,
+  showImageDialog,
+} from '@quenra/views';
+import type { PastGamePlayer } from '../../../core/models/past-game';
+import { asPastGame } from '../../../core/models/past-game';
+import { PlayerResultCell } from '../health/health-cell';
+import { teamColor } from '../team-color';
 
-/** The opened part of a history row: one line per player, the winners marked. */
+const MEDAL = { codePoint: 0xf5a2 };
+const YELLOW_ACCENT = 0xffffd740;
+
+function PlayerLine({ player, hasWinner }: { player: PastGamePlayer; hasWinner: boolean }) {
+  return (
+    <ContainerItem
+      style={styles.line}
+      radius={12}
+      onTap={() => void showImageDialog(player.cardImageUrl, player.identityName)}
+      accessibilityLabel={player.name}
+      testID="history-player"
+    >
+      <View style={styles.row}>
+        {hasWinner ? (
+          <View style={styles.medal} testID="history-medal-slot">
+            {player.winner ? (
+              <View testID="history-medal">
+                <ShadowIcon icon={MEDAL} size={20} color={YELLOW_ACCENT} shadowColor={BLACK54} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        <UserAvatar
+          user={player}
+          radius={13}
+          border={{ width: 2, color: teamColor(player.identityTeam) }}
+          shadows={AVATAR_SHADOW}
+        />
+        <View style={styles.gap} />
+        <View style={styles.name}>
+          <TextWidget text={player.name} fontSize={18} shadowColor={BLACK} />
+        </View>
+        <NetworkImageWidget url={player.identityImageUrl} width={40} height={40} testID="history-identity" />
+        <View style={styles.gap} />
+        <PlayerResultCell player={player} height={40} crossHeight={42} fontSize={18} />
+      </View>
+    </ContainerItem>
+  );
+}
+
+/** The opened part of a history row: one line per player with its identity and result. */
 export function GameHistoryPanelBody({ game }: { game: BasePastGame }) {
+  const past = asPastGame(game);
+  if (past === undefined) return null;
+  const hasWinner = past.hasWinner;
   return (
     <View style={styles.column}>
-      {game.players.map((player) => (
-        <ContainerItem key={player.id} style={styles.line} radius={12}>
-          <View style={styles.row}>
-            <View style={styles.medal}>
-              {player.winner ? <AppIcon icon={{ codePoint: 0xf5a2 }} size={20} color={0xffffd740} /> : null}
-            </View>
-            <UserAvatar user={player} radius={26} />
-            <TextWidget text={player.name} fontSize={18} shadowColor={BLACK} style={styles.name} />
-          </View>
-        </ContainerItem>
+      {past.players.map((player) => (
+        <PlayerLine key={player.id} player={player} hasWinner={hasWinner} />
       ))}
     </View>
   );
@@ -26,5 +75,6 @@ const styles = StyleSheet.create({
   line: { paddingHorizontal: 12, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   medal: { width: 20, marginRight: 8, alignItems: 'center' },
-  name: { marginLeft: 12, flex: 1 },
+  gap: { width: 8 },
+  name: { flex: 1 },
 });

@@ -4,13 +4,22 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IdentityTeam } from '../../../core/enums/identity-team';
 import { ImageAssetEnum } from '../../../core/enums/image-asset-enum';
 import { IdentityActionService } from '../../../core/services/identity-action-service';
+import { showIdentityActionDialog } from '../../components/dialog/identity-action/show-identity-action-dialog';
 import { GameSettingsViewModel } from '../game-settings-view-model';
 import type { ActionCostsViewModel } from './action-costs-view-model';
 import type { IdentityAction } from '../../../core/models/identity-action';
 
 const TEAMS = [IdentityTeam.benefactors, IdentityTeam.criminals];
 
-function CostTile({ page, action }: { page: ActionCostsViewModel; action: IdentityAction }) {
+function CostTile({
+  page,
+  action,
+  paging,
+}: {
+  page: ActionCostsViewModel;
+  action: IdentityAction;
+  paging: readonly IdentityAction[];
+}) {
   const actionCost = page.getActionCost(action);
   return (
     <Pressable
@@ -19,6 +28,8 @@ function CostTile({ page, action }: { page: ActionCostsViewModel; action: Identi
       accessibilityLabel={action.name}
       testID={`cost-${action.id}`}
       onPress={() => void page.changeCost(actionCost, action.name)}
+      // The page sets the cost, so the dialog leaves its own cost row out.
+      onLongPress={() => void showIdentityActionDialog(action, { actions: paging, showCost: false })}
     >
       <NetworkImageWidget url={action.imageUrl} height={70} width={70} label={action.name} />
       <View style={styles.costRow}>
@@ -31,10 +42,14 @@ function CostTile({ page, action }: { page: ActionCostsViewModel; action: Identi
   );
 }
 
-/** One tile per benefactor and criminal action with its cost; a tap opens the cost dialog. */
+/**
+ * One tile per benefactor and criminal action with its cost; a tap opens the cost dialog, a long
+ * press the action's description, paging through both teams' actions.
+ */
 export function ActionCostsBody() {
   const page = useViewModel(GameSettingsViewModel).actionCosts;
-  const actions = locator.get(IdentityActionService).actions;
+  const all = locator.get(IdentityActionService).actions;
+  const actions = TEAMS.flatMap((team) => all.filter((action) => action.team === team));
   return (
     <ScrollView contentContainerStyle={styles.page} testID="settings-action-costs">
       {TEAMS.map((team) => (
@@ -44,7 +59,7 @@ export function ActionCostsBody() {
             {actions
               .filter((action) => action.team === team)
               .map((action) => (
-                <CostTile key={action.id} page={page} action={action} />
+                <CostTile key={action.id} page={page} action={action} paging={actions} />
               ))}
           </View>
         </View>

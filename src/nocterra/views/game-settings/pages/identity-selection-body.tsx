@@ -4,12 +4,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IdentityTeam } from '../../../core/enums/identity-team';
 import type { IdentitySkin } from '../../../core/models/identity-skin';
 import { IdentitySkinService } from '../../../core/services/identity-skin-service';
+import { showIdentitySkinDialog } from '../../components/dialog/identity-skin/show-identity-skin-dialog';
 import { GameSettingsViewModel } from '../game-settings-view-model';
 import type { IdentitySelectionViewModel } from './identity-selection-view-model';
 
 const DIMMED = 0.25;
 
-function IdentityTile({ page, skin }: { page: IdentitySelectionViewModel; skin: IdentitySkin }) {
+function IdentityTile({
+  page,
+  skin,
+  paging,
+}: {
+  page: IdentitySelectionViewModel;
+  skin: IdentitySkin;
+  paging: readonly IdentitySkin[];
+}) {
   const identity = skin.identity;
   const removed = page.isRemoved(identity);
   return (
@@ -21,6 +30,7 @@ function IdentityTile({ page, skin }: { page: IdentitySelectionViewModel; skin: 
       aria-checked={!removed}
       testID={`identity-${skin.id}`}
       onPress={() => page.toggleIdentity(identity)}
+      onLongPress={() => void showIdentitySkinDialog(skin, { skins: paging })}
     >
       {/* Grey and faint while the identity sits out. */}
       <View style={removed ? styles.removed : undefined}>
@@ -37,7 +47,10 @@ function IdentityTile({ page, skin }: { page: IdentitySelectionViewModel; skin: 
   );
 }
 
-/** Every identity by team, for the shown gender; a tap takes it out of the match or puts it back. */
+/**
+ * Every identity by team, for the shown gender; a tap takes it out of the match or puts it back, a
+ * long press opens its card, paging through the gender's skins.
+ */
 export function IdentitySelectionBody() {
   const editor = useViewModel(GameSettingsViewModel);
   const page = editor.identitySelection;
@@ -52,7 +65,7 @@ export function IdentitySelectionBody() {
             {skins
               .filter((skin) => skin.identity.team === team)
               .map((skin) => (
-                <IdentityTile key={skin.id} page={page} skin={skin} />
+                <IdentityTile key={skin.id} page={page} skin={skin} paging={skins} />
               ))}
           </View>
         </View>

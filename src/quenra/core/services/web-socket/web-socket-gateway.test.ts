@@ -171,4 +171,32 @@ describe('WebSocketGateway against the stand-in', () => {
     expect(gateway.isReconnecting).toBe(false);
     expect(gateway.hasSocket).toBe(true);
   });
+
+  it.each([
+    ['retries a handshake refused during a reconnection while attempts are left', 2, true],
+    ['reports the failure once refused handshakes have used up the attempts', 3, false],
+  ])('%s', async (_name, refusals, back) => {
+    const gateway = newGateway();
+    const connection = await connected(gateway, {
+      reconnection: true,
+      reconnectionAttempts: 3,
+      reconnectionDelay: 50,
+    });
+    const attempts = collect(gateway.onReconnectAttemptStream);
+    const failures = collect(gateway.onReconnectFailedStream);
+    const reconnected = collect(gateway.onConnectStream);
+    standIn.gameRealtime.refuseNext(refusals);
+    standIn.gameRealtime.dropTransport({ connection: connection.id });
+    await until(() => reconnected.values.length > 0 || failures.values.length > 0);
+    const refused = standIn.gameRealtime.handshakes.filter((handshake) => !handshake.accepted);
+    expect(refused).toHaveLength(refusals);
+    expect(reconnected.values).toHaveLength(back ? 1 : 0);
+    expect(failures.values).toHaveLength(back ? 0 : 1);
+    expect(gateway.isReconnecting).toBe(false);
+    expect(attempts.values.length).toBeGreaterThanOrEqual(back ? refusals : 3);
+    if (back) expect(standIn.gameRealtime.connectionsOf({ account: accountId })).toHaveLength(1);
+    // Nothing more is tried once it is over.
+    await sleep(200);
+    expect(standIn.gameRealtime.handshakes.filter((handshake) => !handshake.accepted)).toHaveLength(refusals);
+  });
 });

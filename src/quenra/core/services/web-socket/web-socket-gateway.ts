@@ -33,8 +33,10 @@ export class WebSocketGateway {
   readonly #localizationService = locator.get(LocalizationService);
 
   #socket: Socket | undefined;
-  /** Takes our listeners off the current socket and its manager. */
+  /** Takes our listeners off the current socket and its manager, and stops a pending retry. */
   #detach: (() => void) | undefined;
+  /** A refused handshake of a reconnection is being retried. */
+  #retrying = false;
 
   readonly #connect = new Broadcast<unknown>();
   readonly #disconnect = new Broadcast<string>();
@@ -73,7 +75,7 @@ export class WebSocketGateway {
 
   /** The connection manager's own flag: between a lost connection and the end of its retries. */
   get isReconnecting(): boolean {
-    return this.#socket?.io._reconnecting ?? false;
+    return (this.#socket?.io._reconnecting ?? false) || this.#retrying;
   }
 
   /** The connection manager's settings as they stand; none without a socket. */
@@ -124,12 +126,40 @@ export class WebSocketGateway {
     const clearBuffer = () => {
       socket.sendBuffer = [];
     };
-    const onConnect = () => this.#connect.add(undefined);
+    let hadConnected = false;
+    let refusals = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const onConnect = () => {
+      hadConnected = true;
+      refusals = 0;
+      this.#retrying = false;
+      this.#connect.add(undefined);
+    };
     const onDisconnect = (reason: string) => {
       clearBuffer();
       this.#disconnect.add(reason);
     };
-    const onError = (error: unknown) => this.#error.add(error);
+    const onError = (error: unknown) => {
+      // The client gives up on a handshake that the server refused, with attempts left or not: a
+      // reconnection goes on trying at its pace until they are used up, as after a lost network.
+      const manager = socket.io;
+      const refusedReconnection = hadConnected && !socket.active && manager.reconnection() === true;
+      // The refused handshake was itself one of the manager's attempts.
+      if (refusedReconnection && refusals + 1 < (manager.reconnectionAttempts() as number)) {
+        refusals += 1;
+        this.#retrying = true;
+        retry = setTimeout(() => {
+          retry = undefined;
+          socket.connect();
+        }, manager.reconnectionDelay() as number);
+        this.#error.add(error);
+        this.#reconnectAttempt.add(refusals + 1);
+        return;
+      }
+      this.#retrying = false;
+      this.#error.add(error);
+      if (refusedReconnection) this.#reconnectFailed.add(undefined);
+    };
     const onAny = (name: string, ...args: unknown[]) => this.#event.add(new Event(name, args[0]));
     const onAttempt = (attempt: number) => this.#reconnectAttempt.add(attempt);
     const onReconnect = (attempt: number) => this.#reconnect.add(attempt);
@@ -143,6 +173,8 @@ export class WebSocketGateway {
     socket.io.on('reconnect', onReconnect);
     socket.io.on('reconnect_failed', onFailed);
     return () => {
+      clearTimeout(retry);
+      this.#retrying = false;
       socket.off('connect', onConnect);
       socket.off('disconnect', onDisconnect);
       socket.off('connect_error', onError);

@@ -51,6 +51,8 @@ export function ListTileSetting({
   max = 1,
   divisions,
 }: ListTileSettingProps) {
+  // A short span labels each whole number; a longer one shows the rounded value while dragging.
+  const ticks = max - min <= TICK_LABELS_SPAN;
   let control: ReactNode;
   if (switchValue !== undefined) {
     control = (
@@ -73,11 +75,10 @@ export function ListTileSetting({
           min={min}
           max={max}
           accessibilityLabel={title}
+          showTickLabels={ticks}
         />
       );
   } else {
-    // A short span labels each whole number; a longer one shows the rounded value while dragging.
-    const ticks = max - min <= TICK_LABELS_SPAN;
     control = (
       <SliderWidget
         value={value}

@@ -1,8 +1,10 @@
+import { StyleSheet, View } from 'react-native';
 import { roundHalfAwayFromZero } from '../../../core/utilities/numbers';
 import { useCustomization } from '../texts/use-customization';
 import { SliderTrack } from './slider-track';
 import type { RangeValues } from './slider-values';
 import { defaultDivisions } from './slider-values';
+import { TickLabels } from './slider-widget';
 
 export interface RangeSliderWidgetProps {
   values: RangeValues;
@@ -10,6 +12,8 @@ export interface RangeSliderWidgetProps {
   min: number;
   max: number;
   accessibilityLabel?: string;
+  /** A label for every whole number above the track, both ends in the accent colour, in place of the ends' labels while dragging. */
+  showTickLabels?: boolean;
 }
 
 const GREY_25 = 0x409e9e9e;
@@ -21,9 +25,11 @@ export function RangeSliderWidget({
   min,
   max,
   accessibilityLabel = 'range',
+  showTickLabels = false,
 }: RangeSliderWidgetProps) {
   const { primaryColor } = useCustomization();
-  return (
+  const ends = [roundHalfAwayFromZero(values.start), roundHalfAwayFromZero(values.end)];
+  const track = (
     <SliderTrack
       values={[values.start, values.end]}
       min={min}
@@ -32,7 +38,7 @@ export function RangeSliderWidget({
       onChanged={
         onChanged === undefined ? undefined : ([start, end]) => onChanged({ start: start!, end: end! })
       }
-      labels={[String(roundHalfAwayFromZero(values.start)), String(roundHalfAwayFromZero(values.end))]}
+      labels={showTickLabels ? [undefined, undefined] : ends.map(String)}
       theme={{
         activeTrack: primaryColor,
         inactiveTrack: GREY_25,
@@ -48,4 +54,16 @@ export function RangeSliderWidget({
       thumbLabels={[`${accessibilityLabel} start`, `${accessibilityLabel} end`]}
     />
   );
+  return showTickLabels ? (
+    <View style={styles.column}>
+      <TickLabels min={min} max={max} current={ends} />
+      {track}
+    </View>
+  ) : (
+    track
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+});

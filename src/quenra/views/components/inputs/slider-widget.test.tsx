@@ -112,7 +112,15 @@ describe('SliderWidget', () => {
   });
 });
 
-function RangeRow({ seen, initial = { start: 2, end: 4 } }: { seen: RangeValues[]; initial?: RangeValues }) {
+function RangeRow({
+  seen,
+  initial = { start: 2, end: 4 },
+  max = 6,
+}: {
+  seen: RangeValues[];
+  initial?: RangeValues;
+  max?: number;
+}) {
   const [values, setValues] = useState<RangeValues>(initial);
   return (
     <ListTileSetting
@@ -120,7 +128,7 @@ function RangeRow({ seen, initial = { start: 2, end: 4 } }: { seen: RangeValues[
       description="How many"
       rangeValues={values}
       min={1}
-      max={6}
+      max={max}
       onRangeChanged={(next) => {
         seen.push(next);
         setValues(next);
@@ -145,6 +153,27 @@ describe('ListTileSetting', () => {
     drag([0.5]);
     expect(screen.queryByTestId('slider-value-label') !== null).toBe(valueLabel);
   });
+
+  it.each([
+    [6, ['1', '2', '3', '4', '5', '6'], false],
+    [7, [], true],
+  ])(
+    'a range row from 1 to %s shows tick labels %j, or else its ends while dragging (%s)',
+    (max, ticks, dragged) => {
+      render(<RangeRow seen={[]} initial={{ start: 1.6, end: 4.4 }} max={max} />);
+      for (const tick of ticks) expect(screen.getByText(tick)).toBeTruthy();
+      // The rounded ends stand out from the other whole numbers.
+      const colours = ticks.map((tick) => screen.getByText(tick).props.style);
+      if (ticks.length > 0) {
+        expect(colours[1]).not.toEqual(colours[0]);
+        expect(colours[3]).toEqual(colours[1]);
+        expect(colours[2]).toEqual(colours[0]);
+      } else expect(screen.queryByText('4')).toBeNull();
+      layOut();
+      drag([0.7]);
+      expect(screen.queryAllByTestId('slider-value-label').length > 0).toBe(dragged);
+    },
+  );
 
   it('a range row from 1 to 6 moves its nearer end in 5 whole-number steps and never crosses', () => {
     const seen: RangeValues[] = [];

@@ -23,6 +23,28 @@ export function customSliderTheme(color: number): SliderTheme {
   };
 }
 
+/** A label for every whole number from min to max, the current ones in the accent colour. */
+export function TickLabels({ min, max, current }: { min: number; max: number; current: readonly number[] }) {
+  const { primaryColor } = useCustomization();
+  return (
+    <View style={styles.ticks}>
+      {tickLabels(min, max).map((tick) => (
+        <View key={tick} style={styles.tick}>
+          <TextWidget
+            text={String(tick)}
+            fontSize={18}
+            fontWeight={700}
+            textAlign="center"
+            shadowColor={BLACK}
+            shadowOffset={2}
+            color={current.includes(tick) ? primaryColor : 0xffffffff}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export interface SliderWidgetProps {
   value: number;
   onChanged?: ((value: number) => void) | undefined;
@@ -58,23 +80,7 @@ export function SliderWidget({
   const valueLabel = !showTickLabels && showLabel ? (label ?? String(rounded)) : undefined;
   return (
     <View style={styles.column}>
-      {showTickLabels ? (
-        <View style={styles.ticks}>
-          {tickLabels(min, max).map((tick) => (
-            <View key={tick} style={styles.tick}>
-              <TextWidget
-                text={String(tick)}
-                fontSize={18}
-                fontWeight={700}
-                textAlign="center"
-                shadowColor={BLACK}
-                shadowOffset={2}
-                color={tick === rounded ? primaryColor : 0xffffffff}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {showTickLabels ? <TickLabels min={min} max={max} current={[rounded]} /> : null}
       <SliderTrack
         values={[value]}
         min={min}

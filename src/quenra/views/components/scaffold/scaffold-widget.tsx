@@ -133,6 +133,8 @@ function modalSide(
       drawerType="front"
       drawerPosition={side}
       drawerStyle={styles.modalDrawer}
+      // A closed drawer waits beyond the screen's edge; clipped, it never widens the page.
+      style={styles.clip}
       renderDrawerContent={() =>
         drawer === undefined ? null : (
           <View style={styles.page} testID={side === 'left' ? 'modal-drawer' : 'end-drawer'}>
@@ -254,6 +256,7 @@ export function ScaffoldWidget({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  clip: { overflow: 'hidden' },
   bodyRow: { flex: 1, flexDirection: 'row' },
   dockedDrawer: { width: DOCKED_DRAWER_WIDTH },
   // Clipped, so a long line of the menu never peeks past its edge while it is closed.
