@@ -44,13 +44,8 @@ export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>
   },
   // The stalker's phone names the first player's identity; the others wait.
   async stalkerIdentification(page) {
-    const tile = page
-      .getByTestId('dialog-frame')
-      .locator('[role="button"][data-testid^="identity-"]')
-      .first();
     const row = page.locator('[data-testid^="stalker-player-"]').first();
-    if ((await tile.count()) === 0) await closeDialogs(page);
-    for (const step of [tile, row]) {
+    for (const step of [identityTile(page), row]) {
       if ((await step.count()) === 0) continue;
       await step.click({ timeout: 2000 }).catch(() => undefined);
       return;
@@ -97,13 +92,18 @@ export async function closeDialogs(page: Page, read?: (dialog: Locator) => Promi
     .catch(() => undefined);
 }
 
+/** The first identity the stalker's picker offers. */
+function identityTile(page: Page): Locator {
+  return page.getByTestId('dialog-frame').locator('[role="button"][data-testid^="identity-"]').first();
+}
+
 export async function answerPhase(
   page: Page,
   phase: string | undefined,
   read?: (dialog: Locator) => Promise<void>,
 ): Promise<void> {
-  // The stalker's picker is a dialog too: that answer closes the others itself.
-  if (phase !== 'stalkerIdentification') await closeDialogs(page, read);
+  // The stalker's picker is a dialog too: it is answered, not closed.
+  if ((await identityTile(page).count()) === 0) await closeDialogs(page, read);
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
   if (answer !== undefined) return answer(page);
   const action = page.getByTestId('phase-action');
