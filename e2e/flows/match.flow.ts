@@ -144,12 +144,13 @@ export const matchFlow: Flow = {
       results.push(result);
       await page.waitForTimeout(200);
       await screenshot(`match-result-${result}`);
-      // Nothing beyond the screen's edge widens the page, so nothing pans it sideways.
-      const [wide, screenWidth] = await page.evaluate(() => [
-        document.documentElement.scrollWidth,
-        window.innerWidth,
-      ]);
-      if (wide > screenWidth) throw new Error(`the page is ${wide} wide on a screen ${screenWidth} wide`);
+      // Nothing beyond the screen's edge widens the page or pans a part of it sideways.
+      const panned = await page.evaluate(
+        () =>
+          document.documentElement.scrollWidth > window.innerWidth ||
+          Array.from(document.querySelectorAll('*')).some((element) => element.scrollLeft > 0),
+      );
+      if (panned) throw new Error('the page is panned sideways');
     };
     const deadline = Date.now() + 90_000;
     for (;;) {

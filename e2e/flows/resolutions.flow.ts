@@ -5,7 +5,10 @@ import { answerPhase, closeDialogs } from './match.flow';
 import { press, signIn } from './rooms.flow';
 
 /** The moments of each resolution worth a picture, from when its screen is shown, and its acknowledgement. */
-const RESOLUTIONS: Record<string, { acknowledgement: string; moments: readonly [number, string][] }> = {
+const RESOLUTIONS: Record<
+  string,
+  { acknowledgement: string; moments: readonly [number, string, string?][] }
+> = {
   elimination: {
     acknowledgement: 'finishElimination',
     moments: [
@@ -21,20 +24,42 @@ const RESOLUTIONS: Record<string, { acknowledgement: string; moments: readonly [
       [4600, 'identification-team-revealed'],
     ],
   },
+  identification: {
+    acknowledgement: 'finishIdentification',
+    moments: [
+      [1500, 'identification-name'],
+      [3500, 'identification-named-identity'],
+      [5800, 'identification-card-back'],
+      [9000, 'identification-card-turning'],
+      [11_500, 'identification-card-front'],
+    ],
+  },
+  arrest: {
+    acknowledgement: 'finishArrest',
+    moments: [
+      [2000, 'arrest-falling'],
+      [4000, 'arrest-text'],
+      // The smoke's picture has started playing.
+      [5250, 'arrest-impact', '[data-testid="phase-arrest"] [data-testid^="gif-frame-"]'],
+      [6500, 'arrest-reveal-rising'],
+      [10_500, 'arrest-team-revealed'],
+    ],
+  },
 };
 
 /** Pictures the screen at each moment in both orientations: one tree, only its arrangement changes. */
-async function picture(context: FlowContext, moments: readonly [number, string][]): Promise<void> {
+async function picture(context: FlowContext, moments: readonly [number, string, string?][]): Promise<void> {
   const { page } = context;
   // The round's results, opened over the debate, are read and closed first.
-  for (let i = 0; i < 10 && (await page.getByTestId('dialog-frame').count()) > 0; i += 1) {
+  for (let i = 0; i < 10 && (await page.getByTestId('dialog-layer').count()) > 0; i += 1) {
     await closeDialogs(page);
     await page.waitForTimeout(300);
   }
   const shownAt = await phaseClock.advance(page, 0);
   let at = shownAt;
-  for (const [moment, name] of moments) {
+  for (const [moment, name, shows] of moments) {
     at = await phaseClock.advance(page, shownAt + moment - at);
+    if (shows !== undefined) await page.locator(shows).first().waitFor({ timeout: 5000 });
     // The new frames' pictures load before the picture is taken.
     await page.waitForTimeout(500);
     await screenshotBothWays(context, name);
@@ -43,7 +68,7 @@ async function picture(context: FlowContext, moments: readonly [number, string][
 
 export const resolutionFlows: Flow[] = [
   {
-    name: 'the resolutions of a match play out on their own: an elimination and a team revealed, each acknowledged once',
+    name: 'the resolutions of a match play out on their own: an elimination, a team revealed, an identification and an arrest, each acknowledged once',
     async run(context) {
       const { page, origin, standIn } = context;
       await signIn(page, origin, standIn, 'noa.rocha@example.com', 'Noa');

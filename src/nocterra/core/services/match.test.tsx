@@ -248,17 +248,16 @@ describe('the match core against the stand-in', () => {
           'finishIdentificationTeam',
         );
         expect(status(caio)).toBe(PlayerStatus.normal);
-        await expectPhase(
+        await playsItself(
           table,
           'identification',
           { player: caio, identity: IDENTITY },
           GameScreen.identification,
+          'finishIdentification',
         );
         expect(status(caio)).toBe(PlayerStatus.identified);
-        await tapAction();
-        await expectPhase(table, 'arrest', { player: bia }, GameScreen.arrest);
+        await playsItself(table, 'arrest', { player: bia }, GameScreen.arrest, 'finishArrest');
         expect(status(bia)).toBe(PlayerStatus.arrested);
-        await tapAction();
         // Only the stalker's phone guesses.
         const stalker = eliminated ? davi : me;
         await expectPhase(table, 'stalker', { player: stalker }, GameScreen.stalkerIdentification);

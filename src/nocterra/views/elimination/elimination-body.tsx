@@ -7,7 +7,7 @@ import { PhaseClockScope } from '../components/timeline/phase-clock-context';
 import { EffectsTimeline } from '../components/timeline/effects-timeline';
 import type { TimelineEffect } from '../components/timeline/timeline-style';
 import type { PhaseBodyProps } from '../phase/phase-bodies';
-import { NAME_GREY, type TeamRevealTimes, TeamReveal, useBox } from '../resolution/team-reveal';
+import { NAME_GREY, OverTeamReveal, type TeamRevealTimes, useBox } from '../resolution/team-reveal';
 import { EliminationViewModel } from './elimination-view-model';
 
 const AVATAR_RADIUS = 128;
@@ -50,10 +50,7 @@ function AvatarRow({ players }: { players: readonly Player[] }) {
 
 function Elimination() {
   const viewModel = useViewModel(EliminationViewModel);
-  const [body, onBodyLayout] = useBox();
-  const [area, onAreaLayout] = useBox();
   if (!viewModel.hasPayload) return <WaitingOtherPlayers />;
-  const landscape = body !== undefined && body.width > body.height;
   const players = viewModel.players;
   const names = viewModel.names;
   const spans = [
@@ -62,31 +59,35 @@ function Elimination() {
   ];
   return (
     <PhaseClockScope clock={viewModel.clock}>
-      <View style={styles.body} testID="phase-elimination" onLayout={onBodyLayout}>
-        {viewModel.hasToIdentifyTeam ? (
-          <View style={styles.reveal} onLayout={onAreaLayout} pointerEvents="none" testID="reveal-area">
-            <TeamReveal player={players[0]!} times={REVEAL} height={area?.height} />
-          </View>
-        ) : null}
-        <View style={[styles.layout, landscape ? styles.row : null]}>
-          <EffectsTimeline effects={CONTENT_OUT} style={landscape ? styles.contentWide : styles.contentTall}>
-            {viewModel.hasToBuildPlayers && players.length > 0 ? <AvatarRow players={players} /> : null}
-            <AutoSizeTextWidget
-              text={`${names}\n${viewModel.verb}`}
-              fontSize={48}
-              spans={spans}
-              style={styles.text}
-              testID="elimination-text"
-            />
-          </EffectsTimeline>
-          <EffectsTimeline
-            effects={CEMETERY_OUT}
-            style={landscape ? styles.cemeteryWide : styles.cemeteryTall}
-          >
-            <AssetImage path={ImageAssetEnum.cemetery.path} style={styles.picture} contentFit="contain" />
-          </EffectsTimeline>
-        </View>
-      </View>
+      <OverTeamReveal
+        testID="phase-elimination"
+        player={viewModel.hasToIdentifyTeam ? players[0] : undefined}
+        times={REVEAL}
+      >
+        {(landscape) => (
+          <>
+            <EffectsTimeline
+              effects={CONTENT_OUT}
+              style={landscape ? styles.contentWide : styles.contentTall}
+            >
+              {viewModel.hasToBuildPlayers && players.length > 0 ? <AvatarRow players={players} /> : null}
+              <AutoSizeTextWidget
+                text={`${names}\n${viewModel.verb}`}
+                fontSize={48}
+                spans={spans}
+                style={styles.text}
+                testID="elimination-text"
+              />
+            </EffectsTimeline>
+            <EffectsTimeline
+              effects={CEMETERY_OUT}
+              style={landscape ? styles.cemeteryWide : styles.cemeteryTall}
+            >
+              <AssetImage path={ImageAssetEnum.cemetery.path} style={styles.picture} contentFit="contain" />
+            </EffectsTimeline>
+          </>
+        )}
+      </OverTeamReveal>
     </PhaseClockScope>
   );
 }
@@ -101,18 +102,6 @@ export function EliminationBody(_props: PhaseBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20 },
-  reveal: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    right: 20,
-    bottom: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  layout: { flex: 1 },
-  row: { flexDirection: 'row' },
   contentTall: { flex: 3, marginTop: 20 },
   contentWide: { flex: 1, padding: 16 },
   cemeteryTall: { flex: 4 },

@@ -54,13 +54,31 @@ interface PhaseClockHooks {
   freeze(): void;
   /** Moves the frozen clock on; gives the time since it was frozen. */
   advance(ms: number): Promise<number>;
+  /** Later phases run on real time; those built while frozen carry on on real time too. */
   release(): void;
 }
 
 let frozen: { clock: ManualClock; since: number } | undefined;
+let handedOver: ReturnType<typeof setInterval> | undefined;
+
+/**
+ * The phases built while the clock was frozen finish on real time: their clock is moved on as time
+ * passes until nothing is pending on it, so a screen that acknowledges itself still does.
+ */
+function runOnRealTime(clock: ManualClock): void {
+  let last = Date.now();
+  const interval = setInterval(() => {
+    const now = Date.now();
+    void clock.advance(now - last);
+    last = now;
+    if (clock.pendingTimers === 0) clearInterval(interval);
+  }, 100);
+  handedOver = interval;
+}
 
 (globalThis as { phaseClock?: PhaseClockHooks }).phaseClock = {
   freeze() {
+    if (handedOver !== undefined) clearInterval(handedOver);
     const since = Date.now();
     frozen = { clock: new ManualClock(since), since };
     setPhaseClockForNextPhases(frozen.clock);
@@ -71,21 +89,9 @@ let frozen: { clock: ManualClock; since: number } | undefined;
     return frozen.clock.now() - frozen.since;
   },
   release() {
-    const left = frozen;
+    if (frozen !== undefined) runOnRealTime(frozen.clock);
     frozen = undefined;
     setPhaseClockForNextPhases(realClock);
-    if (left === undefined) return;
-    // A phase built on the frozen clock just before plays on at the pace of real time, for a while.
-    let last = Date.now();
-    const until = last + 60_000;
-    const step = () => {
-      const now = Date.now();
-      void left.clock.advance(now - last).then(() => {
-        last = now;
-        if (now < until) setTimeout(step, 50);
-      });
-    };
-    setTimeout(step, 50);
   },
 };
 

@@ -4,7 +4,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { AudioService, LocaleContext, LocalizationService, locator } from '@quenra/core';
 import { setUpServices } from '../../../test-utils/app-harness';
-import { EliminationDto, IdentificationTeamDto } from '../../core/dtos/response/player-dtos';
+import {
+  ArrestDto,
+  EliminationDto,
+  IdentificationDto,
+  IdentificationTeamDto,
+} from '../../core/dtos/response/player-dtos';
+import { IdentityService } from '../../core/services/identity-service';
+import { ArrestBody } from '../arrest/arrest-body';
+import { IdentificationBody } from '../identification/identification-body';
 import { GameScreen } from '../../core/enums/game-screen';
 import type { Player } from '../../core/models/player';
 import { GameSettings } from '../../core/models/settings/game-settings';
@@ -43,6 +51,8 @@ beforeEach(async () => {
   jest.spyOn(locator.get(AudioService), 'playMusic').mockImplementation(async () => undefined);
   jest.spyOn(OnlineGameService.instance, 'sendFinishElimination').mockImplementation(() => undefined);
   jest.spyOn(OnlineGameService.instance, 'sendFinishIdentificationTeam').mockImplementation(() => undefined);
+  jest.spyOn(OnlineGameService.instance, 'sendFinishIdentification').mockImplementation(() => undefined);
+  jest.spyOn(OnlineGameService.instance, 'sendFinishArrest').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -76,6 +86,14 @@ describe('a team revealed', () => {
       12_200,
       'es un',
     ],
+    [
+      'arrest',
+      'pt',
+      () => (GameService.instance.arrestDto = new ArrestDto(players[3]!)),
+      () => <ArrestBody screen={GameScreen.arrest} />,
+      10_200,
+      'é um',
+    ],
   ])(
     '%s in %s: the singular team word shows at once at its time',
     async (_n, locale, arrange, body, at, isA) => {
@@ -83,6 +101,7 @@ describe('a team revealed', () => {
       arrange();
       const player =
         GameService.instance.identificationTeamDto?.player ??
+        GameService.instance.arrestDto?.player ??
         GameService.instance.eliminationDto!.players[0]!;
       const word = {
         en: { 0: 'Benefactor', 1: 'Criminal', 2: 'Neutral' },
@@ -133,5 +152,60 @@ describe('the elimination screen', () => {
     });
     expect(screen.getByTestId('elimination-text')).toBe(before);
     expect(isShown(screen.getByTestId('elimination-text'))).toBe(false);
+  });
+});
+
+describe('the identification screen', () => {
+  const identify = () => {
+    const caio = players[2]!;
+    const named = locator
+      .get(IdentityService)
+      .identities.find((identity) => identity !== caio.skin!.identity)!;
+    GameService.instance.identificationDto = new IdentificationDto(caio, named);
+    return named;
+  };
+
+  it('names the identity at 3.3 s, then deals the card face down in place of the text at 5.4 s', async () => {
+    const named = identify();
+    render(<IdentificationBody screen={GameScreen.identification} />);
+    await act(() => clock.advance(3299));
+    expect(isShown(screen.getByText(named.name))).toBe(false);
+    await act(() => clock.advance(1));
+    expect(isShown(screen.getByText(named.name))).toBe(true);
+    await act(() => clock.advance(2099));
+    expect(screen.queryByTestId('identification-card')).toBeNull();
+    await act(() => clock.advance(1));
+    expect(screen.queryByText(named.name)).toBeNull();
+    expect(screen.getByTestId('card-back')).toBeTruthy();
+    await act(() => clock.advance(5600));
+    expect(screen.queryByTestId('card-back')).toBeNull();
+    expect(screen.getByTestId('card-front')).toBeTruthy();
+  });
+
+  it('a screen under 380 high shows no avatar, then the card alone', async () => {
+    identify();
+    render(<IdentificationBody screen={GameScreen.identification} />);
+    layOut('reveal-area', 379);
+    expect(screen.queryByTestId('column-avatar')).toBeNull();
+    await act(() => clock.advance(5400));
+    expect(screen.queryByTestId('column-avatar')).toBeNull();
+    expect(screen.getByTestId('identification-card')).toBeTruthy();
+  });
+});
+
+describe('the arrest screen', () => {
+  it('turning the phone keeps the falling avatar, the prison and the text on their time', async () => {
+    GameService.instance.arrestDto = new ArrestDto(players[1]!);
+    render(<ArrestBody screen={GameScreen.arrest} />);
+    const pieces = () => [screen.getByTestId('arrest-pictures'), screen.getByTestId('arrest-text')];
+    const before = pieces();
+    await act(() => clock.advance(3500));
+    fireEvent(screen.getByTestId('phase-arrest'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 915, height: 356 } },
+    });
+    expect(pieces()).toEqual(before);
+    expect(isShown(screen.getByTestId('arrest-text'))).toBe(true);
+    await act(() => clock.advance(2700));
+    expect(isShown(screen.getByTestId('arrest-text'))).toBe(false);
   });
 });

@@ -147,3 +147,49 @@ const styles = StyleSheet.create({
   fill: { flexShrink: 1 },
   gap: { height: 12 },
 });
+
+/**
+ * A resolution's pieces, in a column upright and in a row sideways, drawn over the team reveal,
+ * which shows through once they have faded out. One tree for both, so a turn restarts nothing.
+ */
+export function OverTeamReveal({
+  testID,
+  player,
+  times,
+  children,
+}: {
+  testID: string;
+  /** The player whose team is revealed; none, no reveal. */
+  player: Player | undefined;
+  times: TeamRevealTimes;
+  children: (landscape: boolean) => ReactNode;
+}) {
+  const [body, onBodyLayout] = useBox();
+  const [area, onAreaLayout] = useBox();
+  const landscape = body !== undefined && body.width > body.height;
+  return (
+    <View style={stackStyles.body} testID={testID} onLayout={onBodyLayout}>
+      {player === undefined ? null : (
+        <View style={stackStyles.reveal} onLayout={onAreaLayout} pointerEvents="none" testID="reveal-area">
+          <TeamReveal player={player} times={times} height={area?.height} />
+        </View>
+      )}
+      <View style={[stackStyles.layout, landscape ? stackStyles.row : null]}>{children(landscape)}</View>
+    </View>
+  );
+}
+
+const stackStyles = StyleSheet.create({
+  body: { flex: 1, padding: 20 },
+  reveal: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    right: 20,
+    bottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  layout: { flex: 1 },
+  row: { flexDirection: 'row' },
+});

@@ -2,7 +2,7 @@ import { addBackPressListener } from '@platform';
 import { NavigationRouteContext, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { ApplicationService } from '../../../core/services/application-service';
 import type { WillPopHandler } from '../../../core/services/navigation-service';
@@ -256,7 +256,8 @@ export function ScaffoldWidget({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  clip: { overflow: 'hidden' },
+  // On the web a hidden overflow still scrolls when something inside is brought into view; a clip never does.
+  clip: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   bodyRow: { flex: 1, flexDirection: 'row' },
   dockedDrawer: { width: DOCKED_DRAWER_WIDTH },
   // Clipped, so a long line of the menu never peeks past its edge while it is closed.

@@ -84,8 +84,10 @@ export function AutoSizeTextWidget({
       ? Math.max(MIN_FONT_SIZE, Math.min(size - 1, Math.floor(size * Math.sqrt(box.height / laidOut.height))))
       : size;
   if (tooTall && sizing?.size !== next) setSizing({ key, size: next });
+  // Lines take the height of their own runs: the block's own size is that of its smallest run.
+  const blockSize = (Math.min(...runs.map((run) => run.fontSize)) * size) / fontSize;
   const shown = textStyle({
-    fontSize: size,
+    fontSize: blockSize,
     textAlign: 'center',
     ...(shadowColor === undefined ? {} : { shadowColor }),
   });
