@@ -99,12 +99,6 @@ describe('the match core against the stand-in', () => {
     }
   }
 
-  /** The plain phase's one action, as the player taps it. */
-  async function tapAction(): Promise<void> {
-    fireEvent.press(await screen.findByTestId('phase-action'));
-    await pass(30);
-  }
-
   /** The match's catalogue read and closed, the card turned with a drag, then "Advance". */
   async function turnCard(): Promise<void> {
     const games = GameService.instance;
