@@ -22,6 +22,7 @@ import { roomFlows } from './rooms.flow';
 import { sideMenuFlows } from './side-menu.flow';
 import { startFlow } from './start.flow';
 import { usersFlow } from './users.flow';
+import { wholeMatchFlows } from './whole-match.flow';
 
 export const flows: Flow[] = [
   startFlow,
@@ -49,4 +50,5 @@ export const flows: Flow[] = [
   debateChatFlow,
   ...debateLandscapeFlows,
   ...actionsFlows,
+  ...wholeMatchFlows,
 ];

@@ -42,6 +42,15 @@ export const PHASE_ANSWERS: Partial<Record<string, (page: Page) => Promise<void>
     const advance = page.getByTestId('identity-advance');
     if ((await advance.count()) > 0) await advance.click({ timeout: 2000 }).catch(() => undefined);
   },
+  // The stalker's phone names the first player's identity; the others wait.
+  async stalkerIdentification(page) {
+    const row = page.locator('[data-testid^="stalker-player-"]').first();
+    for (const step of [identityTile(page), row]) {
+      if ((await step.count()) === 0) continue;
+      await step.click({ timeout: 2000 }).catch(() => undefined);
+      return;
+    }
+  },
   async locations(page) {
     const open = page.locator('[data-testid^="location-"]:not([aria-disabled="true"])').first();
     if ((await open.count()) > 0) await open.click({ timeout: 2000 }).catch(() => undefined);
@@ -83,12 +92,18 @@ export async function closeDialogs(page: Page, read?: (dialog: Locator) => Promi
     .catch(() => undefined);
 }
 
+/** The first identity the stalker's picker offers. */
+function identityTile(page: Page): Locator {
+  return page.getByTestId('dialog-frame').locator('[role="button"][data-testid^="identity-"]').first();
+}
+
 export async function answerPhase(
   page: Page,
   phase: string | undefined,
   read?: (dialog: Locator) => Promise<void>,
 ): Promise<void> {
-  await closeDialogs(page, read);
+  // The stalker's picker is a dialog too: it is answered, not closed.
+  if ((await identityTile(page).count()) === 0) await closeDialogs(page, read);
   const answer = phase === undefined ? undefined : PHASE_ANSWERS[phase];
   if (answer !== undefined) return answer(page);
   const action = page.getByTestId('phase-action');
@@ -163,7 +178,7 @@ export const matchFlow: Flow = {
       throw new Error(`the client broke the rules: ${JSON.stringify(standIn.match.faults)}`);
 
     // Leaving after the game over takes the player home.
-    await press(page, 'Leave');
+    await press(page, 'End Game');
     await page.getByTestId('page-/main-menu').waitFor({ timeout: 15_000 });
   },
 };

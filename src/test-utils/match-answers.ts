@@ -43,6 +43,7 @@ export const PHASE_ANSWERS: Partial<Record<PhaseName, () => void>> = {
         .queryAllByTestId(/^location-/)
         .find((button) => button.props.accessibilityState?.disabled !== true) ?? null,
     ),
+  stalkerIdentification: guessIdentity,
   // A notice first (the conviction), then the first offer, then its first target.
   actions: () => {
     const row = screen.queryAllByTestId('user-row')[0];
@@ -66,8 +67,26 @@ function closeNotice(): boolean {
   return true;
 }
 
-export function answerPhase(phase: GameScreen): void {
+/**
+ * The stalker closes the round's results still open, then names the first player's identity: the
+ * row, then the picker's first identity.
+ */
+function guessIdentity(): void {
+  const identity = screen
+    .queryAllByTestId(/^identity-/)
+    .find((tile) => tile.props.accessibilityRole === 'button');
+  if (identity !== undefined) {
+    fireEvent.press(identity);
+    return;
+  }
   if (closeNotice()) return;
+  const row = screen.queryAllByTestId(/^stalker-player-/)[0];
+  press(row === undefined ? null : (within(row).queryAllByText(/./).at(-1) ?? null));
+}
+
+export function answerPhase(phase: GameScreen): void {
+  // The stalker's picker is a dialog too: that answer closes the others itself.
+  if (phase.name !== 'stalkerIdentification' && closeNotice()) return;
   const answer = PHASE_ANSWERS[phase.name];
   if (answer !== undefined) {
     answer();

@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
 import { IDENTITY_ACTION_IDS } from '../../src/nocterra/core/enums/identity-action-ids';
 import type { MatchScenario } from './match';
+import { catalogueActions } from './game-catalogue';
 import { StandIn } from './stand-in';
 
 /** The keys these tests read; anything else the script sent is there too. */
@@ -86,6 +87,9 @@ class PlainClient {
     return this.seen.filter(([n]) => n === name).map(([, data]) => data ?? {});
   }
 
+  /** The round's choice in place of the first offer. */
+  aim: (() => Payload | undefined) | undefined;
+
   get record(): Payload | undefined {
     return this.players.find((p) => p.id === this.me);
   }
@@ -112,7 +116,7 @@ class PlainClient {
     else if (name === 'actions' || screen === 4) {
       const first = slot('actionsDto').actions?.[0];
       const sentenced = this.record?.consequence?.isSentenced === true;
-      this.send('selectAction', sentenced || first === undefined ? { cost: 0 } : first);
+      this.send('selectAction', sentenced || first === undefined ? { cost: 0 } : (this.aim?.() ?? first));
     } else if (name === 'consequence' || name === 'consequenceLocations' || screen === 6)
       this.send('finishConsequence');
     else if (name === 'elimination' || screen === 7) this.send('finishElimination');
@@ -315,6 +319,32 @@ describe("the stand-in's match script", () => {
       'finishArrest',
     ]);
     expect(standIn.match.timeouts).toEqual([]);
+  });
+
+  it("lands a client's own shots and attacks on their targets when played by choice", async () => {
+    const host = await hostedMatch({ byChoice: true, consequences: 'all', rounds: 3 });
+    const bots = () => host.players.filter((p) => p.id !== 'p1').map((p) => p.id!);
+    const shoot = catalogueActions().find((a) => a.id === IDENTITY_ACTION_IDS.shoot)!;
+    let round = 0;
+    // Round one attacks the second bot, round two shoots the third.
+    host.aim = () => {
+      round += 1;
+      const [, bot2, bot3] = bots();
+      return round === 1
+        ? { action: IDENTITY_ACTION_IDS.damageAction, cost: 1, targets: [bot2] }
+        : round === 2
+          ? { action: IDENTITY_ACTION_IDS.shoot, cost: shoot.cost, targets: [bot3] }
+          : undefined;
+    };
+    await over(host);
+    expect(standIn.match.timeouts).toEqual([]);
+    const [bot1, bot2, bot3] = bots();
+    const [first, second] = host.all('consequence');
+    expect(first).toMatchObject({ shootedPlayers: [bot1], punchedPlayers: [bot2] });
+    expect(second).toMatchObject({ shootedPlayers: [bot3] });
+    expect(host.all('elimination')).toEqual([{ players: [bot1] }, { players: [bot3] }]);
+    const afterFirst = host.all('playerList')[6]!.players!.find((p) => p.id === bot2)!;
+    expect(afterFirst.health).toBe(7);
   });
 
   it('takes {"cost": 0} from a sentenced client', async () => {

@@ -16,6 +16,7 @@ import {
   skinOf,
   tipsIn,
   MAX_HEALTH,
+  START_COINS,
 } from './match-data';
 import { catalogueActions, catalogueIdentities } from './game-catalogue';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
@@ -35,6 +36,8 @@ export interface MatchScenario {
   localEliminated?: boolean;
   /** The clients are the stalker and name someone's identity. */
   localStalker?: boolean;
+  /** The clients' own actions land on their targets too: a shot or a stab eliminates, an attack or a punch takes a heart, a heal gives one, a poison poisons. */
+  byChoice?: boolean;
   /** The server drops the clients' transport in the middle of the first debate. */
   dropInDebate?: boolean;
   /** The server drops the clients' transport when they reach this phase (0-13), once. */
@@ -59,7 +62,7 @@ export interface MatchScenario {
 }
 
 /** A match at a person's pace, for the servers run by hand. */
-export const BY_HAND: MatchScenario = { ackTimeoutMs: 120_000, pauseMs: 1500 };
+export const BY_HAND: MatchScenario = { ackTimeoutMs: 120_000, pauseMs: 1500, rounds: 3, byChoice: true };
 
 /** One event a client sent during a match, with the phase it came in. */
 export interface MatchSent {
@@ -179,6 +182,18 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The consequence each client's own action adds, by what the action does. */
+const CHOSEN_EFFECTS: Partial<
+  Record<IdentityActionMember, { key: ConsequenceKey; health?: number; eliminates?: boolean }>
+> = {
+  shoot: { key: 'shootedPlayers', eliminates: true },
+  stab: { key: 'stabedPlayers', eliminates: true },
+  damageAction: { key: 'punchedPlayers', health: -1 },
+  punch: { key: 'punchedPlayers', health: -1 },
+  heal: { key: 'healedPlayers', health: 1 },
+  poison: { key: 'poisonedPlayers' },
+};
+
 interface Offer {
   actions: { member: IdentityActionMember; cost: number }[];
   ability: IdentityActionMember | undefined;
@@ -204,6 +219,8 @@ class Match {
   readonly slots = new Map<string, (player: RoomPlayer) => unknown>();
   readonly chat: { player: RoomPlayer; message: string }[] = [];
   readonly offers = new Map<string, Offer>();
+  /** What each client chose this round, for a match played by choice. */
+  readonly chosen = new Map<RoomPlayer, { member: IdentityActionMember; targets: string[] }>();
   readonly locations = new Map<RoomPlayer, number>();
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Wakes the phase's wait when an acknowledgement, a drop or a return changes it. */
@@ -471,6 +488,7 @@ export class MatchScript implements MatchHooks {
     room.roundCount = round;
     match.locations.clear();
     match.offers.clear();
+    match.chosen.clear();
     match.slots.delete('locationPlayersDto');
     match.slots.delete('actionsDto');
     for (const player of room.players) {
@@ -478,6 +496,8 @@ export class MatchScript implements MatchHooks {
       player.record = { ...player.record, ready: false, consequence: emptyConsequence(health, status) };
       if (scenario.sentenced === true && round === 2 && !player.virtual && !isOutOfGame(player.record))
         player.record.consequence.isSentenced = true;
+      // A round's income: a long match never leaves a player unable to pay the cheapest offer.
+      if (!first && player.record.coins < START_COINS) player.record.coins += 1;
     }
     this.#playerList(match);
 
@@ -564,6 +584,7 @@ export class MatchScript implements MatchHooks {
           : { ...player.record, health: player.record.health - 1 };
       }
     }
+    if (scenario.byChoice === true) this.#applyChoices(match, consequence, died);
     const perLocation =
       (scenario.consequences ?? (settings.location.locationConsequence ? 'locations' : 'all')) ===
       'locations';
@@ -678,6 +699,35 @@ export class MatchScript implements MatchHooks {
       );
     }
     await this.#wait(match, 'debate', SCREEN.debate, undefined, Math.max(0, time) * 1000);
+    // With every client out of the game the players left debate for the whole time, as they would
+    // on a server, so the watching phone shows the round as it goes.
+    if (!match.clients.some((player) => !isOutOfGame(player.record)))
+      await this.#pause(match, Math.max(0, time) * 1000);
+  }
+
+  /** The clients' own actions on top of the script's: what they aimed at takes the effect. */
+  #applyChoices(match: Match, consequence: Consequence, died: RoomPlayer[]): void {
+    for (const [, choice] of match.chosen) {
+      const effect = CHOSEN_EFFECTS[choice.member];
+      if (effect === undefined || effect.key === 'explodedPlayers') continue;
+      for (const id of choice.targets) {
+        const target = match.room.players.find((p) => p.id === id);
+        if (target === undefined || isOutOfGame(target.record) || died.includes(target)) continue;
+        const list = (consequence[effect.key] ??= []);
+        if (!list.includes(target)) list.push(target);
+        const health =
+          effect.eliminates === true ? 0 : Math.min(MAX_HEALTH, target.record.health + (effect.health ?? 0));
+        target.record = {
+          ...target.record,
+          health,
+          ...(effect.key === 'poisonedPlayers' ? { status: STATUS.poisoned } : {}),
+        };
+        if (health <= 0) {
+          target.record = { ...target.record, status: STATUS.eliminated };
+          died.push(target);
+        }
+      }
+    }
   }
 
   #chat(match: Match, player: RoomPlayer, message: string): void {
@@ -1055,13 +1105,19 @@ export class MatchScript implements MatchHooks {
         match.locations.set(player, map.location as number);
         match.acked.add(player.accountId);
         return;
-      case 'selectAction':
+      case 'selectAction': {
+        const member = this.#memberOf(typeof map.action === 'string' ? map.action : '');
+        const targets = Array.isArray(map.targets)
+          ? map.targets.filter((t): t is string => typeof t === 'string')
+          : [];
+        if (member !== undefined) match.chosen.set(player, { member, targets });
         player.record.coins = Math.max(
           0,
           player.record.coins - (typeof map.cost === 'number' ? map.cost : 0),
         );
         match.acked.add(player.accountId);
         return;
+      }
       case 'replaceActions': {
         const offer = match.offers.get(player.accountId)!;
         player.record.coins -= match.settings.action.actionReplaceCost;

@@ -1,7 +1,7 @@
 import type { AccountStore } from './accounts';
 import type { StandInReply, StandInRequest } from './http-host';
 import type { MatchRecord } from './match-data';
-import { completeSettings, lobbyRecord, startGameData } from './match-data';
+import { SCREEN, completeSettings, lobbyRecord, startGameData } from './match-data';
 import type { RealtimeConnection, RealtimeHost } from './realtime-host';
 
 const MIN_PLAYERS = 4;
@@ -129,7 +129,7 @@ export class RoomScript {
     realtime.on('joinRoom', (connection, payload) => this.#join(connection, payload));
     realtime.on('startGame', (connection, payload) => this.#start(connection, payload));
     realtime.onConnection = (connection) => this.#connected(connection);
-    realtime.onDisconnection = (connection) => this.#disconnected(connection);
+    realtime.onDisconnection = (connection, reason) => this.#disconnected(connection, reason);
     realtime.onEvent = (connection, name) => this.#checkFirstEvent(connection, name);
   }
 
@@ -431,13 +431,19 @@ export class RoomScript {
     this.faults.push({ accountId: connection.accountId, message: `"${name}" came before the forced join` });
   }
 
-  #disconnected(connection: RealtimeConnection): void {
+  #disconnected(connection: RealtimeConnection, reason: string): void {
     const room = this.roomOf(connection.accountId);
     const player = room?.players.find((p) => p.connection === connection);
     if (room === undefined || player === undefined) return;
     player.isConnected = false;
     player.connection = undefined;
     this.broadcast(room, 'disconnectPlayer', { player: player.id });
+    // A client that closes its own connection after the game over has left the match for good.
+    if (room.isStarted && room.screen === SCREEN.gameOver && reason === 'client namespace disconnect') {
+      room.players = room.players.filter((p) => p !== player);
+      if (!room.players.some((p) => !p.virtual)) this.rooms.delete(room.code);
+      return;
+    }
     if (room.isStarted) this.match?.dropped(room, player);
   }
 

@@ -9,6 +9,7 @@ import { matchTexts } from './match';
 import { roundEndTexts } from './round-end';
 import { phaseTexts } from './phases';
 import { resolutionTexts } from './resolutions';
+import { outcomeTexts } from './outcomes';
 
 function join(locale: SupportedLocale) {
   return {
@@ -23,6 +24,7 @@ function join(locale: SupportedLocale) {
     ...resolutionTexts[locale],
     ...actionTexts[locale],
     ...gameSettingsTexts[locale],
+    ...outcomeTexts[locale],
   };
 }
 

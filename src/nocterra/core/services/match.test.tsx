@@ -99,12 +99,6 @@ describe('the match core against the stand-in', () => {
     }
   }
 
-  /** The plain phase's one action, as the player taps it. */
-  async function tapAction(): Promise<void> {
-    fireEvent.press(await screen.findByTestId('phase-action'));
-    await pass(30);
-  }
-
   /** The match's catalogue read and closed, the card turned with a drag, then "Advance". */
   async function turnCard(): Promise<void> {
     const games = GameService.instance;
@@ -188,7 +182,8 @@ describe('the match core against the stand-in', () => {
 
         const seen = { locations: [{ location: 0, players: [bia, me] }] };
         await expectPhase(table, 'locationPlayers', seen, GameScreen.locationPlayers);
-        expect(games.locationPlayersDto?.locations[0]?.players.map((p) => p.id)).toEqual([bia, me]);
+        // Shown, the local player moves to the front of its location.
+        expect(games.locationPlayersDto?.locations[0]?.players.map((p) => p.id)).toEqual([me, bia]);
 
         const byLocation = {
           locations: [
@@ -259,15 +254,17 @@ describe('the match core against the stand-in', () => {
         expect(status(bia)).toBe(PlayerStatus.arrested);
         // Only the stalker's phone guesses.
         const stalker = eliminated ? davi : me;
-        await expectPhase(
-          table,
-          'stalker',
-          { player: stalker },
-          GameScreen.stalkerIdentification,
-          eliminated,
-        );
+        await expectPhase(table, 'stalker', { player: stalker }, GameScreen.stalkerIdentification);
         expect(games.stalkerDto?.player.id).toBe(stalker);
-        if (!eliminated) await tapAction();
+        if (eliminated) {
+          expect(screen.getByTestId('stalker-text')).toBeTruthy();
+        } else {
+          // The first row, then the picker's first identity; the guess leaves the loading view.
+          await eventually(() => {
+            answerPhase(GameScreen.stalkerIdentification);
+            return screen.queryByTestId('stalker-players') === null;
+          });
+        }
 
         // The next round empties what the last one revealed.
         const next = eliminated ? GameScreen.spectator : GameScreen.locations;
@@ -307,7 +304,7 @@ describe('the match core against the stand-in', () => {
         ]);
 
         // The match is over: leaving closes the connection, and nothing more goes out.
-        await tapAction();
+        fireEvent.press(await screen.findByTestId('game-over-end'));
         await eventually(() => front().route === '/main-menu');
         await pass(450);
         expect(games.game).toBeUndefined();

@@ -28,9 +28,6 @@ export const en = {
   identificationTitle: 'Identification',
   prisonTitle: 'Prison',
   debateTitle: 'Debate',
-  // The plain phase bodies' one action.
-  continuePhase: 'Continue',
-  leaveMatch: 'Leave',
 };
 
 export type MatchTexts = typeof en;

@@ -29,7 +29,4 @@ export const es: MatchTexts = {
   identificationTitle: 'Identificación',
   prisonTitle: 'Prisión',
   debateTitle: 'Debate',
-  // The plain phase bodies' one action.
-  continuePhase: 'Continuar',
-  leaveMatch: 'Salir',
 };

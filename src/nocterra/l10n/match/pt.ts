@@ -29,7 +29,4 @@ export const pt: MatchTexts = {
   identificationTitle: 'Identificação',
   prisonTitle: 'Prisão',
   debateTitle: 'Debate',
-  // The plain phase bodies' one action.
-  continuePhase: 'Continuar',
-  leaveMatch: 'Sair',
 };

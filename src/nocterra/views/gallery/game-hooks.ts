@@ -1,4 +1,4 @@
-import { locator } from '@quenra/core';
+import { ProductWebSocketService, locator } from '@quenra/core';
 import { ContactMessage } from '../../core/models/contact-message';
 import { Tip } from '../../core/models/tip';
 import { PlayerService } from '../../core/services/player-service';
@@ -94,3 +94,7 @@ function runOnRealTime(clock: ManualClock): void {
     setPhaseClockForNextPhases(realClock);
   },
 };
+
+// The match bench counts what still listens to the match's events once the game is over.
+(globalThis as { matchSubscriptions?: () => Record<string, number> }).matchSubscriptions = () =>
+  locator.get(ProductWebSocketService).listenerCounts();

@@ -2,17 +2,13 @@ import { type ComponentType, createElement, lazy, type ReactElement, Suspense } 
 import { StyleSheet, View } from 'react-native';
 import { CircularProgressIndicator, WHITE } from '@quenra/views';
 import type { GameScreen } from '../../core/enums/game-screen';
-import { PlainPhaseBody } from './plain-phase-body';
 
 export type PhaseBodyProps = { screen: GameScreen };
 type PhaseBody = ComponentType<PhaseBodyProps>;
 type PhaseName = GameScreen['name'];
 
-/**
- * Each phase's own screen, loaded apart from the start-up code; a phase without one is shown
- * plainly. Every entry is one line, so screens land side by side without touching each other.
- */
-const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
+/** Each phase's own screen, loaded apart from the start-up code. */
+const loaders: Record<PhaseName, () => Promise<PhaseBody>> = {
   debate: () => import('../debate/debate-body').then((m) => m.DebateBody),
   identityCard: () => import('../identity-card/identity-card-body').then((m) => m.IdentityCardBody),
   identity: () => import('../identity/identity-body').then((m) => m.IdentityBody),
@@ -24,6 +20,12 @@ const loaders: Partial<Record<PhaseName, () => Promise<PhaseBody>>> = {
     import('../identification-team/identification-team-body').then((m) => m.IdentificationTeamBody),
   identification: () => import('../identification/identification-body').then((m) => m.IdentificationBody),
   arrest: () => import('../arrest/arrest-body').then((m) => m.ArrestBody),
+  spectator: () => import('../spectator/spectator-body').then((m) => m.SpectatorBody),
+  locationPlayers: () =>
+    import('../location-players/location-players-body').then((m) => m.LocationPlayersBody),
+  stalkerIdentification: () =>
+    import('../stalker-identification/stalker-identification-body').then((m) => m.StalkerIdentificationBody),
+  gameOver: () => import('../game-over/game-over-body').then((m) => m.GameOverBody),
 };
 
 const loaded = new Map<PhaseName, PhaseBody>();
@@ -34,7 +36,7 @@ let preloading: Promise<void> | undefined;
 export function preloadPhaseBodies(): Promise<void> {
   preloading ??= Promise.all(
     (Object.keys(loaders) as PhaseName[]).map(async (name) => {
-      loaded.set(name, await loaders[name]!());
+      loaded.set(name, await loaders[name]());
     }),
   ).then(
     () => undefined,
@@ -50,7 +52,6 @@ function bodyOf(name: PhaseName): PhaseBody {
   const ready = loaded.get(name);
   if (ready !== undefined) return ready;
   const load = loaders[name];
-  if (load === undefined) return PlainPhaseBody;
   let waiting = pending.get(name);
   if (waiting === undefined) {
     waiting = lazy(() => load().then((body) => ({ default: body })));

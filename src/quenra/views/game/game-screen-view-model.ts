@@ -22,6 +22,8 @@ export interface GameHost {
   viewModel: PhaseViewModel | undefined;
   /** The phase's own entry in the app bar, after the chat button. */
   appBarAction: ReactNode | undefined;
+  /** The phase's bar under the body; the host drops it on every phase change. */
+  bottomNavigationBar?: ReactNode;
   notifyListeners(): void;
 }
 

@@ -92,6 +92,13 @@ export abstract class BaseWebSocketService {
     );
   }
 
+  /** How many listen to each event now: what a closed screen left listening shows here. */
+  listenerCounts(): Record<string, number> {
+    return Object.fromEntries(
+      [...this.#controllers].map(([name, controller]) => [name, controller.observers.length]),
+    );
+  }
+
   /** The service's own event names. */
   protected get controllers(): readonly string[] {
     return [];

@@ -22,6 +22,8 @@ export interface BottomNavigationBarWidgetProps {
   selectedFontSize?: number;
   showSelectedLabels?: boolean;
   showUnselectedLabels?: boolean;
+  /** ARGB; the accent colour when not given. */
+  backgroundColor?: number;
 }
 
 const UNSELECTED = 0xb3ffffff;
@@ -38,11 +40,15 @@ export function BottomNavigationBarWidget({
   selectedFontSize = 16,
   showSelectedLabels = true,
   showUnselectedLabels = true,
+  backgroundColor,
 }: BottomNavigationBarWidgetProps) {
   useNotifier(viewModel);
   const { primaryColor } = useCustomization();
   return (
-    <View style={[styles.bar, { backgroundColor: colorToCss(primaryColor) }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { backgroundColor: colorToCss(backgroundColor ?? primaryColor) }]}
+      accessibilityRole="tablist"
+    >
       {items.map((item, index) => {
         const selected = index === viewModel.currentIndex;
         const color = selected ? WHITE : UNSELECTED;

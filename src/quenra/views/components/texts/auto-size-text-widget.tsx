@@ -10,6 +10,9 @@ export interface AutoSizeTextSpan {
   /** ARGB; white when not given. */
   color?: number;
   bold?: boolean;
+  /** ARGB; the widget's shadow when not given. */
+  shadowColor?: number;
+  shadowOffset?: number;
 }
 
 export interface AutoSizeTextWidgetProps {
@@ -94,7 +97,12 @@ export function AutoSizeTextWidget({
       fontSize: (run.fontSize * at) / fontSize,
       ...(run.color === undefined ? {} : { color: run.color }),
       ...(run.bold === true ? { fontWeight: 'bold' as const } : {}),
-      ...(shadowColor === undefined ? {} : { shadowColor }),
+      ...(run.shadowColor === undefined
+        ? shadowColor === undefined
+          ? {}
+          : { shadowColor }
+        : { shadowColor: run.shadowColor }),
+      ...(run.shadowOffset === undefined ? {} : { shadowOffset: run.shadowOffset }),
     });
   return (
     <View

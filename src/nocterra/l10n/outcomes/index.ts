@@ -1,0 +1,5 @@
+import { en } from './en';
+import { es } from './es';
+import { pt } from './pt';
+
+export const outcomeTexts = { en, es, pt };
