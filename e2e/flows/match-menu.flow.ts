@@ -12,7 +12,6 @@ const WORDS = {
     host: 'Host Game',
     create: 'Create',
     start: 'Start Game',
-    leave: 'Leave',
     profile: 'Profile',
     history: 'Game History',
     identities: 'Identities',
@@ -26,7 +25,6 @@ const WORDS = {
     host: 'Crear Juego',
     create: 'Crear',
     start: 'Iniciar Juego',
-    leave: 'Salir',
     profile: 'Perfil',
     history: 'Historial de Juegos',
     identities: 'Identidades',
@@ -162,7 +160,7 @@ function matchMenuFlow(language: Language): Flow {
       if (standIn.match.faults.length > 0)
         throw new Error(`the client broke the rules: ${JSON.stringify(standIn.match.faults)}`);
 
-      await press(page, words.leave);
+      await page.getByTestId('game-over-end').click();
       await front(page, '/main-menu').waitFor({ timeout: 15_000 });
       // The match is let go a moment after leaving it; until then the menu is still the match's.
       const profile = page
