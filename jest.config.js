@@ -7,6 +7,10 @@ module.exports = {
   maxWorkers: 4,
   // A loaded machine stretches the stand-in round trips; waits inside the tests carry their own limits.
   testTimeout: 30_000,
+  // A mock's records of its calls live as long as the mock. Module mocks last a whole file, so a
+  // long file (a scripted match renders for minutes) grew a worker past 1 GB, and a worker that
+  // large takes longer to exit than Jest waits for at the end of the run.
+  clearMocks: true,
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],

@@ -17,3 +17,19 @@ describe('the end of a test', () => {
     await settled;
   });
 });
+
+describe("a mock made for the whole file (the host views' measuring)", () => {
+  const measure = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default.measureInWindow;
+
+  it('records the calls of the test that made them', () => {
+    measure(() => undefined);
+    expect(measure.mock.calls).toHaveLength(1);
+  });
+
+  // Records kept for a whole file grew a worker past what it can give back in time at the end.
+  it('starts the next test with none of them', () => {
+    expect(measure.mock.calls).toHaveLength(0);
+  });
+});
