@@ -10,6 +10,7 @@ import { OnlineGameService } from '../../core/services/online-game-service';
 import { PlayerService } from '../../core/services/player-service';
 import { loadFixtureCatalogue, seatPlayers, startMatchWith } from '../../core/test-support/match-fixtures';
 import { ManualClock } from '../../core/utilities/phase-clock';
+import { PhaseClockScope } from '../components/timeline/phase-clock-context';
 import { heartRows, Hearts, ManifestedRow } from './consequence-rows';
 import { ConsequenceViewModel } from './consequence-view-model';
 
@@ -40,10 +41,13 @@ describe('hearts', () => {
     const clock = new ManualClock();
     const viewModel = new ConsequenceViewModel(clock);
     davi.health = 1;
+    // As the body draws it: the halo plays on the phase's clock, not on real frames after the test.
     render(
-      <ViewModelScope create={() => viewModel}>
-        <ManifestedRow viewModel={viewModel} player={davi} />
-      </ViewModelScope>,
+      <PhaseClockScope clock={clock}>
+        <ViewModelScope create={() => viewModel}>
+          <ManifestedRow viewModel={viewModel} player={davi} />
+        </ViewModelScope>
+      </PhaseClockScope>,
     );
     const hearts = within(screen.getByTestId(`hearts-${davi.id}`));
     expect([

@@ -79,10 +79,16 @@ describe('the pieces of a shattered picture', () => {
 describe('ShatteringWidgetBuilder', () => {
   function shown(snapshot: TakeSnapshot, onShattered: () => void, clock: ManualClock) {
     let shatter: (() => void) | undefined;
+    let taken: Promise<unknown> | undefined;
+    const tracked: TakeSnapshot = (view) => {
+      const picture = snapshot(view);
+      taken = picture;
+      return picture;
+    };
     render(
       <PhaseClockScope clock={clock}>
         <ShatteringWidgetBuilder
-          snapshot={snapshot}
+          snapshot={tracked}
           onShattered={onShattered}
           builder={(operation) => {
             shatter = operation;
@@ -91,7 +97,12 @@ describe('ShatteringWidgetBuilder', () => {
         />
       </PhaseClockScope>,
     );
-    return () => act(() => shatter!());
+    // The picture arrives later; the pieces it makes are drawn inside the same act.
+    return () =>
+      act(async () => {
+        shatter!();
+        await taken?.catch(() => undefined);
+      });
   }
 
   it('completes once, 1200 ms after the picture arrived, with the element gone meanwhile', async () => {

@@ -21,12 +21,12 @@ export const takeSnapshot: TakeSnapshot = async (view) => {
 };
 
 function pathOf(shard: PaintedShard, width: number, height: number) {
-  const path = Skia.Path.Make();
-  path.moveTo(shard.a[0] * width, shard.a[1] * height);
-  path.lineTo(shard.b[0] * width, shard.b[1] * height);
-  path.lineTo(shard.c[0] * width, shard.c[1] * height);
-  path.close();
-  return path;
+  return Skia.PathBuilder.Make()
+    .moveTo(shard.a[0] * width, shard.a[1] * height)
+    .lineTo(shard.b[0] * width, shard.b[1] * height)
+    .lineTo(shard.c[0] * width, shard.c[1] * height)
+    .close()
+    .detach();
 }
 
 /** The pieces of the picture, each filled with the part it covers, turned and moved by `progress`. */
