@@ -101,11 +101,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   prison: { width: '100%', height: '100%' },
   over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -73,11 +73,7 @@ export function ConsequenceBody(_props: PhaseBodyProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 12 },
   location: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     margin: 12,
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -365,11 +365,7 @@ const styles = StyleSheet.create({
   avatarGroup: { alignItems: 'center', justifyContent: 'center' },
   darkened: { filter: 'brightness(0.7) saturate(0.5)' },
   centredOver: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

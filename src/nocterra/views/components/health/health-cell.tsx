@@ -100,11 +100,7 @@ export function PlayerResultCell({
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', justifyContent: 'center' },
   over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
