@@ -17,6 +17,8 @@ configure({ defaultIncludeHiddenElements: true });
 
 const front = () => screen.getAllByTestId(/^page-/).at(-1)?.props.testID;
 const menu = () => within(screen.getAllByTestId('drawer').at(-1)!);
+/** The entries outside a game, in order. */
+const OUTSIDE_GAME = ['Profile', 'Friends', 'Language', 'Audio', 'Website', 'Contact Us', 'Sign Out'];
 const labels = () =>
   menu()
     .getAllByRole('menuitem')
@@ -78,15 +80,7 @@ describe('the side menu', () => {
 
   it('offers the account and the settings outside a game, the version below them and "Sign Out" last', async () => {
     await openMenu();
-    expect(labels()).toEqual([
-      'Profile',
-      'Friends',
-      'Language',
-      'Audio',
-      'Website',
-      'Contact Us',
-      'Sign Out',
-    ]);
+    expect(labels()).toEqual(OUTSIDE_GAME);
     expect(menu().getByTestId('drawer-version')).toBeTruthy();
     expect(menu().getByText('Ana Lima')).toBeTruthy();
     expect(menu().getByText('ana@example.com')).toBeTruthy();
@@ -194,15 +188,7 @@ describe('the side menu', () => {
       await act(async () => {
         jest.advanceTimersByTime(REMOVE_GAME_DELAY_MS);
       });
-      expect(labels()).toEqual([
-        'Profile',
-        'Friends',
-        'Language',
-        'Audio',
-        'Website',
-        'Contact Us',
-        'Sign Out',
-      ]);
+      expect(labels()).toEqual(OUTSIDE_GAME);
       expect(menu().getByTestId('drawer-version')).toBeTruthy();
       expect(menu().queryByTestId('drawer-code')).toBeNull();
     } finally {
