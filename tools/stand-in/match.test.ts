@@ -88,7 +88,7 @@ class PlainClient {
   }
 
   /** The round's choice in place of the first offer. */
-  aim: (() => Payload | undefined) | undefined;
+  aim: ((client: PlainClient) => Payload | undefined) | undefined;
 
   get record(): Payload | undefined {
     return this.players.find((p) => p.id === this.me);
@@ -116,7 +116,7 @@ class PlainClient {
     else if (name === 'actions' || screen === 4) {
       const first = slot('actionsDto').actions?.[0];
       const sentenced = this.record?.consequence?.isSentenced === true;
-      this.send('selectAction', sentenced || first === undefined ? { cost: 0 } : (this.aim?.() ?? first));
+      this.send('selectAction', sentenced || first === undefined ? { cost: 0 } : (this.aim?.(this) ?? first));
     } else if (name === 'consequence' || name === 'consequenceLocations' || screen === 6)
       this.send('finishConsequence');
     else if (name === 'elimination' || screen === 7) this.send('finishElimination');
@@ -165,10 +165,13 @@ describe("the stand-in's match script", () => {
     scenario: MatchScenario,
     settings: unknown = {},
     acting = true,
+    aim?: PlainClient['aim'],
   ): Promise<PlainClient> {
     standIn.match.arm({ pauseMs: 20, ackTimeoutMs: 3000, debateTime: 1, ...scenario });
     const host = await client();
     host.acting = acting;
+    // Before the start: a quick script can reach the first offer before this returns.
+    host.aim = aim;
     host.send('createRoom', { player: { id: 'p1', name: 'Ana' }, isPrivate: false });
     await until(() => host.players.length === 4);
     host.send('startGame', { settings });
@@ -322,23 +325,23 @@ describe("the stand-in's match script", () => {
   });
 
   it("lands a client's own shots and attacks on their targets when played by choice", async () => {
-    const host = await hostedMatch({ byChoice: true, consequences: 'all', rounds: 3 });
-    const bots = () => host.players.filter((p) => p.id !== 'p1').map((p) => p.id!);
+    const bots = (client: PlainClient) => client.players.filter((p) => p.id !== 'p1').map((p) => p.id!);
     const shoot = catalogueActions().find((a) => a.id === IDENTITY_ACTION_IDS.shoot)!;
     let round = 0;
     // Round one attacks the second bot, round two shoots the third.
-    host.aim = () => {
+    const aim = (client: PlainClient) => {
       round += 1;
-      const [, bot2, bot3] = bots();
+      const [, bot2, bot3] = bots(client);
       return round === 1
         ? { action: IDENTITY_ACTION_IDS.damageAction, cost: 1, targets: [bot2] }
         : round === 2
           ? { action: IDENTITY_ACTION_IDS.shoot, cost: shoot.cost, targets: [bot3] }
           : undefined;
     };
+    const host = await hostedMatch({ byChoice: true, consequences: 'all', rounds: 3 }, {}, true, aim);
     await over(host);
     expect(standIn.match.timeouts).toEqual([]);
-    const [bot1, bot2, bot3] = bots();
+    const [bot1, bot2, bot3] = bots(host);
     const [first, second] = host.all('consequence');
     expect(first).toMatchObject({ shootedPlayers: [bot1], punchedPlayers: [bot2] });
     expect(second).toMatchObject({ shootedPlayers: [bot3] });
